@@ -1,0 +1,38 @@
+import '@fontsource/jost/latin-300.css';
+import '@fontsource/jost/latin-400.css';
+import '@fontsource/jost/latin-500.css';
+import '@fontsource/jost/latin-600.css';
+import '@fontsource/jost/latin-700.css';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import './theme/theme.css';
+
+import { setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import { AppRoot } from './app_root';
+import { MainScreen } from './app/main_screen';
+import { dotenv } from './platform/env';
+import { installBackHandling } from './platform/back_button';
+import { rootNavigator } from './platform/navigator';
+import { namedRoutes } from './routes';
+
+async function main(): Promise<void> {
+  setupIonicReact({ mode: 'md', hardwareBackButton: false, swipeBackEnabled: false });
+  // The environment file must be there and non-empty; its values are not used.
+  await dotenv.load('assets/.env');
+  document.documentElement.lang = 'en-US';
+  rootNavigator.setNamedRoutes(namedRoutes);
+  rootNavigator.setRoot(() => <MainScreen />, { name: 'main' });
+  installBackHandling(rootNavigator);
+  createRoot(document.getElementById('root')!).render(<AppRoot />);
+  // Opening the app at "#/About" or "#/WidgetGallery" opens that named route.
+  const name = decodeURIComponent(location.hash.replace(/^#/, ''));
+  if (name && namedRoutes[name]) void rootNavigator.pushNamed(name);
+}
+
+void main().catch((err: unknown) => {
+  console.error(err);
+  throw err;
+});

@@ -1,0 +1,58 @@
+// Wires the system back action and the browser's Back button to the root navigator.
+import { Capacitor } from '@capacitor/core';
+import type { NavigatorStore } from './navigator';
+
+export function installBackHandling(nav: NavigatorStore): () => void {
+  const cleanups: (() => void)[] = [];
+
+  if (Capacitor.isNativePlatform()) {
+    // A listener on the plugin replaces the web view's own history back.
+    let handle: { remove: () => Promise<void> } | null = null;
+    void import('@capacitor/app').then(async ({ App }) => {
+      nav.onExit = () => void App.exitApp();
+      handle = await App.addListener('backButton', () => nav.handleBack());
+    });
+    cleanups.push(() => void handle?.remove());
+  } else {
+    // In the browser, the same event the native side sends (tests dispatch it).
+    const onBack = () => nav.handleBack();
+    document.addEventListener('backbutton', onBack);
+    cleanups.push(() => document.removeEventListener('backbutton', onBack));
+  }
+
+  // Browser history mirrors the page stack so that Back pops pages.
+  let depth = 0;
+  let pendingBacks = 0;
+  let inPopState = false;
+  nav.onPagePushed = () => {
+    depth++;
+    history.pushState({ corvenaDepth: depth }, '');
+  };
+  nav.onPagePopped = () => {
+    if (depth === 0) return;
+    depth--;
+    if (inPopState) return;
+    pendingBacks++;
+    history.back();
+  };
+  const onPopState = () => {
+    if (pendingBacks > 0) {
+      pendingBacks--;
+      return;
+    }
+    const before = depth;
+    inPopState = true;
+    try {
+      nav.handleBack();
+    } finally {
+      inPopState = false;
+    }
+    // The back action closed something that has no history entry (a dialog, a drawer):
+    // put the entry back so the history still matches the page stack.
+    if (depth === before && before > 0) history.pushState({ corvenaDepth: depth }, '');
+  };
+  window.addEventListener('popstate', onPopState);
+  cleanups.push(() => window.removeEventListener('popstate', onPopState));
+
+  return () => cleanups.forEach((c) => c());
+}

@@ -1,0 +1,44 @@
+// Network connectivity: a one-off query and a stream of changes.
+import { Capacitor } from '@capacitor/core';
+
+export type ConnectivityResult = 'wifi' | 'mobile' | 'ethernet' | 'other' | 'none';
+
+function webState(): ConnectivityResult {
+  return navigator.onLine ? 'other' : 'none';
+}
+
+export async function checkConnectivity(): Promise<ConnectivityResult> {
+  if (Capacitor.isNativePlatform()) {
+    const { Network } = await import('@capacitor/network');
+    const s = await Network.getStatus();
+    if (!s.connected) return 'none';
+    return s.connectionType === 'wifi' ? 'wifi' : s.connectionType === 'cellular' ? 'mobile' : 'other';
+  }
+  return webState();
+}
+
+/** Calls `cb` on every change; returns the unsubscribe function. */
+export function onConnectivityChanged(cb: (r: ConnectivityResult) => void): () => void {
+  if (Capacitor.isNativePlatform()) {
+    let handle: { remove: () => Promise<void> } | null = null;
+    let stopped = false;
+    void import('@capacitor/network').then(async ({ Network }) => {
+      const h = await Network.addListener('networkStatusChange', (s) => {
+        if (!stopped) cb(!s.connected ? 'none' : s.connectionType === 'wifi' ? 'wifi' : s.connectionType === 'cellular' ? 'mobile' : 'other');
+      });
+      if (stopped) void h.remove();
+      else handle = h;
+    });
+    return () => {
+      stopped = true;
+      void handle?.remove();
+    };
+  }
+  const on = () => cb(webState());
+  window.addEventListener('online', on);
+  window.addEventListener('offline', on);
+  return () => {
+    window.removeEventListener('online', on);
+    window.removeEventListener('offline', on);
+  };
+}

@@ -1,0 +1,51 @@
+// React bindings for the lifetime-bound platform objects: each is made once per component
+// state and ended in its cleanup, so nothing fires after the component is gone.
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { AnimationController, type Animation, type ControllerOptions, type Listenable } from './animation';
+import { Lifetime } from './lifetime';
+
+/** A Lifetime owned by the calling component. */
+export function useLifetime(): Lifetime {
+  const [lifetime] = useState(() => new Lifetime());
+  useEffect(() => () => lifetime.dispose(), [lifetime]);
+  return lifetime;
+}
+
+/** An animation controller owned by the calling component, disposed with it. */
+export function useAnimationController(opts: ControllerOptions = {}): AnimationController {
+  const [controller] = useState(() => new AnimationController(opts));
+  useEffect(() => () => controller.dispose(), [controller]);
+  return controller;
+}
+
+/** Redraws the calling component whenever `listenable` notifies. */
+export function useListenable(listenable: Listenable | null | undefined): void {
+  const [, force] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (!listenable) return;
+    listenable.addListener(force);
+    return () => listenable.removeListener(force);
+  }, [listenable]);
+}
+
+/** The animation's current value, redrawing on every change. */
+export function useAnimationValue(anim: Animation<number>): number {
+  useListenable(anim);
+  return anim.value;
+}
+
+/** Calls `fn` once after the first frame has been drawn (as a post-frame callback). */
+export function useAfterFirstFrame(fn: () => void): void {
+  const fnRef = useRef(fn);
+  fnRef.current = fn;
+  useEffect(() => {
+    let cancelled = false;
+    const h = requestAnimationFrame(() => {
+      if (!cancelled) fnRef.current();
+    });
+    return () => {
+      cancelled = true;
+      cancelAnimationFrame(h);
+    };
+  }, []);
+}

@@ -1,0 +1,586 @@
+// The app's one root navigator: a stack of routes drawn on top of each other.
+//
+// - Pages: full-screen routes with a transition (the platform's, fade, none, iOS slide or
+//   a shared-element flight). A page under another stays mounted, so it keeps its state;
+//   a popped page is unmounted and its state is gone; pushing the same page again makes a
+//   fresh state.
+// - Modal routes (dialogs, modal bottom sheets, menus): drawn over a barrier; they too
+//   return a promise of the value they are popped with.
+// - Local back entries: a page may register things that a pop closes before the page
+//   itself (an open drawer, a persistent sheet, a revealed back layer, a menu).
+// - The system back action closes the top modal, then the top local back entry of the
+//   page, then pops the page; on the first page it leaves the app.
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { flushSync } from 'react-dom';
+
+export type PageTransition = 'platform' | 'fade' | 'none' | 'shared' | 'cupertino';
+
+export interface PageRouteOptions {
+  transition?: PageTransition;
+  /** Forward transition time in ms. */
+  duration?: number;
+  /** Back transition time in ms (the forward one when not given). */
+  reverseDuration?: number;
+  /** A name for the route, for tests and named routes. */
+  name?: string;
+}
+
+export interface ModalRouteOptions {
+  /** A tap on the barrier pops the route (true unless told). */
+  barrierDismissible?: boolean;
+  barrierColor?: string;
+  /** Accessible name of the barrier. */
+  barrierLabel?: string;
+  duration?: number;
+}
+
+export interface BottomSheetOptions extends ModalRouteOptions {
+  /** Drag the sheet down to close it (true unless told). */
+  enableDrag?: boolean;
+  backgroundColor?: string;
+  /** Corner radius of the sheet's top corners. */
+  borderRadius?: number;
+  /** Lets the sheet take the full height instead of at most 9/16 of it. */
+  isScrollControlled?: boolean;
+  className?: string;
+  style?: CSSProperties;
+}
+
+export interface OverlayOptions extends ModalRouteOptions {
+  /** The overlay draws its own content anywhere on screen. */
+  transition?: 'fade' | 'none';
+}
+
+type RouteKind = 'page' | 'dialog' | 'sheet' | 'overlay';
+
+interface LocalBackEntry {
+  id: number;
+  onRemove: () => void;
+}
+
+export interface RouteEntry {
+  readonly id: number;
+  readonly kind: RouteKind;
+  readonly builder: () => ReactNode;
+  readonly options: PageRouteOptions & BottomSheetOptions & Omit<OverlayOptions, 'transition'>;
+  phase: 'entering' | 'idle' | 'leaving';
+  resolve: (v: unknown) => void;
+  localBack: LocalBackEntry[];
+  willPop?: () => boolean | Promise<boolean>;
+}
+
+type Listener = () => void;
+
+const DEFAULT_DURATION: Record<RouteKind, number> = { page: 300, dialog: 150, sheet: 250, overlay: 150 };
+
+interface ViewTransitionLike {
+  finished: Promise<void>;
+}
+type StartViewTransition = (cb: () => void) => ViewTransitionLike;
+
+export class NavigatorStore {
+  private entries: RouteEntry[] = [];
+  private listeners = new Set<Listener>();
+  private seq = 0;
+  private backSeq = 0;
+  private routes: Record<string, () => ReactNode> = {};
+  /** Called when the back action finds nothing to close: the app leaves. */
+  onExit: () => void = () => {};
+  /** History sync for the browser's Back button. */
+  onPagePushed: () => void = () => {};
+  onPagePopped: () => void = () => {};
+
+  subscribe = (l: Listener) => {
+    this.listeners.add(l);
+    return () => {
+      this.listeners.delete(l);
+    };
+  };
+
+  getEntries = () => this.entries;
+
+  private commit(next: RouteEntry[]) {
+    this.entries = next;
+    this.listeners.forEach((l) => l());
+  }
+
+  /** Puts the first page; any earlier stack is dropped. */
+  setRoot(builder: () => ReactNode, options: PageRouteOptions = {}): void {
+    const e = this.makeEntry('page', builder, options);
+    e.phase = 'idle';
+    this.commit([e]);
+  }
+
+  setNamedRoutes(routes: Record<string, () => ReactNode>): void {
+    this.routes = routes;
+  }
+
+  pushNamed<T = unknown>(name: string): Promise<T | undefined> {
+    const b = this.routes[name];
+    if (!b) return Promise.reject(new Error(`Could not find a route named "${name}"`));
+    return this.push<T>(b, { name });
+  }
+
+  push<T = unknown>(builder: () => ReactNode, options: PageRouteOptions = {}): Promise<T | undefined> {
+    return this.add<T>('page', builder, options);
+  }
+
+  showDialog<T = unknown>(builder: () => ReactNode, options: ModalRouteOptions = {}): Promise<T | undefined> {
+    return this.add<T>('dialog', builder, options);
+  }
+
+  showModalBottomSheet<T = unknown>(builder: () => ReactNode, options: BottomSheetOptions = {}): Promise<T | undefined> {
+    return this.add<T>('sheet', builder, options);
+  }
+
+  /** A modal route that draws its own content (menus, pickers placed by hand). */
+  showOverlay<T = unknown>(builder: () => ReactNode, options: OverlayOptions = {}): Promise<T | undefined> {
+    return this.add<T>('overlay', builder, options);
+  }
+
+  /** Routes that are on the stack and not on their way out. */
+  live(): RouteEntry[] {
+    return this.entries.filter((e) => e.phase !== 'leaving');
+  }
+
+  top(): RouteEntry | undefined {
+    const l = this.live();
+    return l[l.length - 1];
+  }
+
+  canPop(): boolean {
+    const l = this.live();
+    const top = l[l.length - 1];
+    return l.length > 1 || (!!top && top.localBack.length > 0);
+  }
+
+  /** Pops the top route (or its last local back entry) with `result`. */
+  pop(result?: unknown): boolean {
+    const top = this.top();
+    if (!top) return false;
+    if (top.localBack.length > 0) {
+      const lb = top.localBack[top.localBack.length - 1];
+      top.localBack = top.localBack.slice(0, -1);
+      lb.onRemove();
+      return true;
+    }
+    if (this.live().length <= 1) return false;
+    this.remove(top, result);
+    return true;
+  }
+
+  /** Pops unless the top route's guard says no. */
+  async maybePop(result?: unknown): Promise<boolean> {
+    const top = this.top();
+    if (!top) return false;
+    if (top.localBack.length === 0 && top.willPop) {
+      const ok = await top.willPop();
+      if (!ok || this.top() !== top) return false;
+    }
+    return this.pop(result);
+  }
+
+  /** Pops until the first route is on top. */
+  popToFirst(): void {
+    while (this.live().length > 1) {
+      const top = this.top()!;
+      top.localBack = [];
+      this.remove(top, undefined);
+    }
+  }
+
+  /** The system back action. Returns false when the app should leave. */
+  handleBack(): boolean {
+    if (this.canPop()) {
+      void this.maybePop();
+      return true;
+    }
+    this.onExit();
+    return false;
+  }
+
+  // ---- used by the views ----
+
+  addLocalBack(routeId: number, onRemove: () => void): number {
+    const e = this.entries.find((x) => x.id === routeId);
+    const id = ++this.backSeq;
+    if (e) e.localBack = [...e.localBack, { id, onRemove }];
+    return id;
+  }
+
+  removeLocalBack(routeId: number, id: number): void {
+    const e = this.entries.find((x) => x.id === routeId);
+    if (e) e.localBack = e.localBack.filter((b) => b.id !== id);
+  }
+
+  setWillPop(routeId: number, fn: (() => boolean | Promise<boolean>) | undefined): void {
+    const e = this.entries.find((x) => x.id === routeId);
+    if (e) e.willPop = fn;
+  }
+
+  markIdle(id: number): void {
+    const e = this.entries.find((x) => x.id === id);
+    if (e && e.phase === 'entering') {
+      e.phase = 'idle';
+      this.commit([...this.entries]);
+    }
+  }
+
+  finishLeaving(id: number): void {
+    if (this.entries.some((x) => x.id === id)) this.commit(this.entries.filter((x) => x.id !== id));
+  }
+
+  // ---- internals ----
+
+  private makeEntry(kind: RouteKind, builder: () => ReactNode, options: object): RouteEntry {
+    return {
+      id: ++this.seq,
+      kind,
+      builder,
+      options: options as RouteEntry['options'],
+      phase: 'entering',
+      resolve: () => {},
+      localBack: [],
+    };
+  }
+
+  private add<T>(kind: RouteKind, builder: () => ReactNode, options: object): Promise<T | undefined> {
+    const e = this.makeEntry(kind, builder, options);
+    const p = new Promise<T | undefined>((resolve) => {
+      e.resolve = resolve as (v: unknown) => void;
+    });
+    const apply = () => this.commit([...this.entries, e]);
+    if (kind === 'page' && e.options.transition === 'shared' && startViewTransition()) {
+      e.phase = 'idle';
+      startViewTransition()!(() => flushSync(apply));
+    } else {
+      apply();
+    }
+    if (kind === 'page') this.onPagePushed();
+    return p;
+  }
+
+  private remove(e: RouteEntry, result: unknown) {
+    e.resolve(result);
+    if (e.kind === 'page') this.onPagePopped();
+    const svt = e.options.transition === 'shared' ? startViewTransition() : null;
+    if (svt) {
+      svt(() => flushSync(() => this.commit(this.entries.filter((x) => x.id !== e.id))));
+      return;
+    }
+    e.phase = 'leaving';
+    this.commit([...this.entries]);
+  }
+}
+
+function startViewTransition(): StartViewTransition | null {
+  const d = document as Document & { startViewTransition?: StartViewTransition };
+  return typeof d.startViewTransition === 'function' ? d.startViewTransition.bind(d) : null;
+}
+
+/** The root navigator. */
+export const rootNavigator = new NavigatorStore();
+
+export function useNavigator(): NavigatorStore {
+  return rootNavigator;
+}
+
+// ---------------- route-scoped hooks ----------------
+
+const RouteContext = createContext<RouteEntry | null>(null);
+
+/** The route the calling view is drawn in. */
+export function useRoute(): RouteEntry | null {
+  return useContext(RouteContext);
+}
+
+/** True while the calling view's route is the top one. */
+export function useIsCurrentRoute(): boolean {
+  const route = useRoute();
+  const entries = useSyncExternalStore(rootNavigator.subscribe, rootNavigator.getEntries);
+  const live = entries.filter((e) => e.phase !== 'leaving');
+  return !!route && live[live.length - 1]?.id === route.id;
+}
+
+/**
+ * While `active`, a pop or back action on this view's route first calls `onRemove`
+ * (which should make `active` false) instead of popping the route.
+ */
+export function useLocalBackEntry(active: boolean, onRemove: () => void): void {
+  const route = useRoute();
+  const cb = useRef(onRemove);
+  cb.current = onRemove;
+  useEffect(() => {
+    if (!active || !route) return;
+    const id = rootNavigator.addLocalBack(route.id, () => cb.current());
+    return () => rootNavigator.removeLocalBack(route.id, id);
+  }, [active, route]);
+}
+
+/** A guard asked before the route is popped by the back action. */
+export function useWillPop(fn: (() => boolean | Promise<boolean>) | undefined): void {
+  const route = useRoute();
+  const ref = useRef(fn);
+  ref.current = fn;
+  const has = !!fn;
+  useEffect(() => {
+    if (!route || !has) return;
+    rootNavigator.setWillPop(route.id, () => (ref.current ? ref.current() : true));
+    return () => rootNavigator.setWillPop(route.id, undefined);
+  }, [route, has]);
+}
+
+// ---------------- shared-element tags ----------------
+
+const heroTags = new Map<string, Set<number>>();
+const heroListeners = new Set<Listener>();
+let heroVersion = 0;
+const heroSubscribe = (l: Listener) => {
+  heroListeners.add(l);
+  return () => {
+    heroListeners.delete(l);
+  };
+};
+const heroSnapshot = () => heroVersion;
+function heroChanged() {
+  heroVersion++;
+  heroListeners.forEach((l) => l());
+}
+
+/**
+ * Style for an element that flies between routes under `tag`: only the element on the
+ * topmost route that holds the tag carries the transition name.
+ */
+export function useHeroTag(tag: string): CSSProperties {
+  const route = useRoute();
+  useSyncExternalStore(heroSubscribe, heroSnapshot);
+  const entries = useSyncExternalStore(rootNavigator.subscribe, rootNavigator.getEntries);
+  useLayoutEffect(() => {
+    if (!route) return;
+    let set = heroTags.get(tag);
+    if (!set) heroTags.set(tag, (set = new Set()));
+    set.add(route.id);
+    heroChanged();
+    return () => {
+      heroTags.get(tag)?.delete(route.id);
+      heroChanged();
+    };
+  }, [tag, route]);
+  if (!route) return {};
+  const present = entries.map((e) => e.id).filter((id) => heroTags.get(tag)?.has(id) || id === route.id);
+  const topmost = Math.max(...present);
+  const name = tag.replace(/[^a-zA-Z0-9_-]/g, '_');
+  return topmost === route.id ? ({ viewTransitionName: name } as CSSProperties) : {};
+}
+
+// ---------------- views ----------------
+
+const PAGE_KEYFRAMES: Record<Exclude<PageTransition, 'none' | 'shared'>, Keyframe[]> = {
+  platform: [
+    { opacity: 0, transform: 'scale(0.92)' },
+    { opacity: 1, transform: 'scale(1)' },
+  ],
+  fade: [{ opacity: 0 }, { opacity: 1 }],
+  cupertino: [{ transform: 'translateX(100%)' }, { transform: 'translateX(0)' }],
+};
+
+function keyframesFor(e: RouteEntry): Keyframe[] | null {
+  if (e.kind === 'page') {
+    const t = e.options.transition ?? 'platform';
+    if (t === 'none') return null;
+    if (t === 'shared') return PAGE_KEYFRAMES.fade;
+    return PAGE_KEYFRAMES[t];
+  }
+  if (e.kind === 'sheet') return [{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }];
+  if (e.kind === 'dialog') return [
+    { opacity: 0, transform: 'scale(0.9)' },
+    { opacity: 1, transform: 'scale(1)' },
+  ];
+  if (e.options.transition === 'none') return null;
+  return [{ opacity: 0 }, { opacity: 1 }];
+}
+
+function useRouteMotion(e: RouteEntry, target: React.RefObject<HTMLElement | null>, barrier?: React.RefObject<HTMLElement | null>) {
+  // entrance
+  useLayoutEffect(() => {
+    if (e.phase !== 'entering') return;
+    const el = target.current;
+    const frames = keyframesFor(e);
+    const duration = e.options.duration ?? DEFAULT_DURATION[e.kind];
+    if (!el || !frames || typeof el.animate !== 'function' || duration <= 0) {
+      rootNavigator.markIdle(e.id);
+      return;
+    }
+    const a = el.animate(frames, { duration, easing: 'cubic-bezier(0.2, 0, 0, 1)', fill: 'backwards' });
+    barrier?.current?.animate([{ opacity: 0 }, { opacity: 1 }], { duration, fill: 'backwards' });
+    a.onfinish = () => rootNavigator.markIdle(e.id);
+    a.oncancel = () => rootNavigator.markIdle(e.id);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  // exit
+  useLayoutEffect(() => {
+    if (e.phase !== 'leaving') return;
+    const el = target.current;
+    const frames = keyframesFor(e);
+    const duration = e.options.reverseDuration ?? e.options.duration ?? DEFAULT_DURATION[e.kind];
+    if (!el || !frames || typeof el.animate !== 'function' || duration <= 0) {
+      rootNavigator.finishLeaving(e.id);
+      return;
+    }
+    const a = el.animate([...frames].reverse(), { duration: Math.min(duration, 250), easing: 'cubic-bezier(0.3, 0, 0.8, 0.15)', fill: 'forwards' });
+    barrier?.current?.animate([{ opacity: 1 }, { opacity: 0 }], { duration: Math.min(duration, 250), fill: 'forwards' });
+    const done = () => rootNavigator.finishLeaving(e.id);
+    a.onfinish = done;
+    a.oncancel = done;
+  }, [e, e.phase, target, barrier]);
+}
+
+function PageView({ entry, covered }: { entry: RouteEntry; covered: boolean }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useRouteMotion(entry, ref);
+  return (
+    <div
+      ref={ref}
+      className="nav-page"
+      data-route={entry.options.name ?? entry.id}
+      data-phase={entry.phase}
+      aria-hidden={covered || entry.phase === 'leaving' ? true : undefined}
+      inert={covered || entry.phase === 'leaving' ? true : undefined}
+      style={covered ? { visibility: 'hidden' } : undefined}
+    >
+      <RouteContext.Provider value={entry}>{entry.builder()}</RouteContext.Provider>
+    </div>
+  );
+}
+
+function ModalView({ entry }: { entry: RouteEntry }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const barrier = useRef<HTMLDivElement>(null);
+  useRouteMotion(entry, ref, barrier);
+  const o = entry.options;
+  const dismissible = o.barrierDismissible ?? true;
+  const barrierColor = o.barrierColor ?? (entry.kind === 'overlay' ? 'transparent' : 'rgba(0,0,0,0.54)');
+  const onBarrier = useCallback(() => {
+    if (dismissible && rootNavigator.top() === entry) rootNavigator.pop();
+  }, [dismissible, entry]);
+  const content = <RouteContext.Provider value={entry}>{entry.builder()}</RouteContext.Provider>;
+  return (
+    <div className={`nav-modal nav-${entry.kind}`} data-phase={entry.phase} inert={entry.phase === 'leaving' ? true : undefined}>
+      <div
+        ref={barrier}
+        className="nav-barrier"
+        style={{ background: barrierColor }}
+        role={dismissible ? 'button' : undefined}
+        aria-label={dismissible ? (o.barrierLabel ?? 'Dismiss') : undefined}
+        tabIndex={-1}
+        onClick={onBarrier}
+      />
+      {entry.kind === 'dialog' && (
+        <div className="nav-dialog-place" onClick={(ev) => ev.target === ev.currentTarget && onBarrier()}>
+          <div ref={ref} className="nav-dialog-box">
+            {content}
+          </div>
+        </div>
+      )}
+      {entry.kind === 'sheet' && (
+        <SheetBox entry={entry} boxRef={ref}>
+          {content}
+        </SheetBox>
+      )}
+      {entry.kind === 'overlay' && (
+        <div ref={ref} className="nav-overlay-place">
+          {content}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function SheetBox({ entry, boxRef, children }: { entry: RouteEntry; boxRef: React.RefObject<HTMLDivElement | null>; children: ReactNode }) {
+  const o = entry.options;
+  const drag = useRef<{ y0: number; t0: number; dy: number; id: number } | null>(null);
+  const enableDrag = o.enableDrag ?? true;
+  const radius = o.borderRadius ?? 0;
+  const onDown = (ev: React.PointerEvent) => {
+    if (!enableDrag) return;
+    // Content that is scrolled away from its top scrolls instead of dragging the sheet.
+    let n = ev.target as HTMLElement | null;
+    while (n && n !== ev.currentTarget) {
+      if (n.scrollTop > 0) return;
+      n = n.parentElement;
+    }
+    drag.current = { y0: ev.clientY, t0: performance.now(), dy: 0, id: ev.pointerId };
+  };
+  const onMove = (ev: React.PointerEvent) => {
+    const d = drag.current;
+    const el = boxRef.current;
+    if (!d || !el || d.id !== ev.pointerId) return;
+    d.dy = Math.max(0, ev.clientY - d.y0);
+    if (d.dy > 4) el.style.transform = `translateY(${d.dy}px)`;
+  };
+  const onUp = (ev: React.PointerEvent) => {
+    const d = drag.current;
+    const el = boxRef.current;
+    drag.current = null;
+    if (!d || !el || d.id !== ev.pointerId) return;
+    const h = el.getBoundingClientRect().height || 1;
+    const v = d.dy / Math.max(1, performance.now() - d.t0);
+    if (d.dy > h / 2 || (v > 0.7 && d.dy > 24)) {
+      if (rootNavigator.top() === entry) rootNavigator.pop();
+    } else {
+      el.animate([{ transform: el.style.transform || 'none' }, { transform: 'translateY(0)' }], { duration: 200, easing: 'ease-out' });
+      el.style.transform = '';
+    }
+  };
+  return (
+    <div className="nav-sheet-place">
+      <div
+        ref={boxRef}
+        className={`nav-sheet-box ${o.isScrollControlled ? 'scroll-controlled' : ''} ${o.className ?? ''}`}
+        style={{
+          background: o.backgroundColor ?? '#fff',
+          borderTopLeftRadius: radius,
+          borderTopRightRadius: radius,
+          ...o.style,
+        }}
+        onPointerDown={onDown}
+        onPointerMove={onMove}
+        onPointerUp={onUp}
+        onPointerCancel={onUp}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** Draws the root navigator's stack. Mounted once by the app root. */
+export function NavigatorHost() {
+  const entries = useSyncExternalStore(rootNavigator.subscribe, rootNavigator.getEntries);
+  // A page is covered (hidden, but mounted) once a later page has fully entered.
+  let coveringFrom = -1;
+  entries.forEach((e, i) => {
+    if (e.kind === 'page' && e.phase === 'idle') coveringFrom = i;
+  });
+  return (
+    <div className="nav-root">
+      {entries.map((e, i) =>
+        e.kind === 'page' ? (
+          <PageView key={e.id} entry={e} covered={i < coveringFrom} />
+        ) : (
+          <ModalView key={e.id} entry={e} />
+        ),
+      )}
+    </div>
+  );
+}

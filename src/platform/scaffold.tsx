@@ -1,0 +1,150 @@
+// Page frame pieces: a page scaffold (app bar, body, bottom bar, floating button), the
+// material app bar and the icon button.
+import type { CSSProperties, ReactNode } from 'react';
+import { Icon } from './icons';
+import { InkWell } from './ink';
+
+export const TOOLBAR_HEIGHT = 56;
+
+export interface IconButtonProps {
+  /** SVG text of the icon. */
+  icon: string;
+  /** The tooltip, also the accessible name. */
+  tooltip: string;
+  onPressed?: () => void;
+  color?: string;
+  size?: number;
+  disabled?: boolean;
+  style?: CSSProperties;
+  className?: string;
+}
+
+/** A 48 x 48 round icon button with an unbounded ripple. */
+export function IconButton({ icon, tooltip, onPressed, color, size = 24, disabled, style, className }: IconButtonProps) {
+  return (
+    <InkWell
+      unbounded
+      label={tooltip}
+      title={tooltip}
+      onTap={onPressed}
+      disabled={disabled}
+      className={`corvena-icon-button ${className ?? ''}`}
+      style={{ color, opacity: disabled ? 0.38 : undefined, ...style }}
+    >
+      <Icon svg={icon} size={size} />
+    </InkWell>
+  );
+}
+
+export interface AppBarProps {
+  title?: ReactNode;
+  /** The leading control, usually an IconButton (back arrow, menu). */
+  leading?: ReactNode;
+  actions?: ReactNode;
+  backgroundColor?: string;
+  foregroundColor?: string;
+  /** Shadow depth; 0 for a flat bar. */
+  elevation?: number;
+  centerTitle?: boolean;
+  titleStyle?: CSSProperties;
+  /** Content under the toolbar row (tabs, a search field). */
+  bottom?: ReactNode;
+  height?: number;
+  style?: CSSProperties;
+  className?: string;
+}
+
+export function AppBar({
+  title,
+  leading,
+  actions,
+  backgroundColor = '#4CAF50',
+  foregroundColor = '#fff',
+  elevation = 0,
+  centerTitle = false,
+  titleStyle,
+  bottom,
+  height = TOOLBAR_HEIGHT,
+  style,
+  className,
+}: AppBarProps) {
+  return (
+    <header
+      className={`corvena-appbar ${className ?? ''}`}
+      style={{
+        background: backgroundColor,
+        color: foregroundColor,
+        boxShadow: elevation > 0 ? `0 ${Math.min(elevation, 8)}px ${elevation * 2.5}px rgba(0,0,0,0.22)` : 'none',
+        ...style,
+      }}
+    >
+      <div className="corvena-appbar-row" style={{ height }}>
+        {leading ? <div className="corvena-appbar-leading">{leading}</div> : <div style={{ width: 16 }} />}
+        <div
+          className="corvena-appbar-title"
+          role="heading"
+          aria-level={1}
+          style={{ textAlign: centerTitle ? 'center' : 'left', ...titleStyle }}
+        >
+          {title}
+        </div>
+        <div className="corvena-appbar-actions">{actions}</div>
+      </div>
+      {bottom}
+    </header>
+  );
+}
+
+export interface ScaffoldProps {
+  appBar?: ReactNode;
+  children?: ReactNode;
+  bottomNavigationBar?: ReactNode;
+  floatingActionButton?: ReactNode;
+  /** 'endFloat' (default), 'centerFloat', 'centerDocked', 'endDocked'. */
+  fabLocation?: 'endFloat' | 'centerFloat' | 'centerDocked' | 'endDocked';
+  backgroundColor?: string;
+  /** The body scrolls by itself (true), or lays out its own scrolling (false). */
+  scrollBody?: boolean;
+  /** Lets the body run under the app bar. */
+  extendBodyBehindAppBar?: boolean;
+  /** Layers drawn over the whole page (drawers, sheets). */
+  overlay?: ReactNode;
+  className?: string;
+  style?: CSSProperties;
+  bodyStyle?: CSSProperties;
+}
+
+export function Scaffold({
+  appBar,
+  children,
+  bottomNavigationBar,
+  floatingActionButton,
+  fabLocation = 'endFloat',
+  backgroundColor = '#fff',
+  scrollBody = true,
+  extendBodyBehindAppBar,
+  overlay,
+  className,
+  style,
+  bodyStyle,
+}: ScaffoldProps) {
+  const docked = fabLocation === 'centerDocked' || fabLocation === 'endDocked';
+  const centre = fabLocation === 'centerFloat' || fabLocation === 'centerDocked';
+  return (
+    <div className={`corvena-scaffold ${className ?? ''}`} style={{ background: backgroundColor, ...style }}>
+      {appBar && <div className={extendBodyBehindAppBar ? 'corvena-scaffold-appbar over' : 'corvena-scaffold-appbar'}>{appBar}</div>}
+      <main className={`corvena-scaffold-body ${scrollBody ? 'scroll' : ''}`} style={bodyStyle}>
+        {children}
+      </main>
+      {bottomNavigationBar && <div className="corvena-scaffold-bottom">{bottomNavigationBar}</div>}
+      {floatingActionButton && (
+        <div
+          className={`corvena-scaffold-fab ${centre ? 'centre' : 'end'} ${docked ? 'docked' : ''} ${bottomNavigationBar ? 'above-bar' : ''}`}
+        >
+          {floatingActionButton}
+        </div>
+      )}
+      {overlay}
+    </div>
+  );
+}

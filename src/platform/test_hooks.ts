@@ -1,0 +1,22 @@
+// When a test harness puts `window.__corvenaTest` in place before the app starts, the
+// platform layers record what they would do there instead of leaving the page.
+
+export interface TestHooks {
+  /** Links the app opened, in order. */
+  opened: { url: string; mode: string }[];
+  /** Texts the app shared. */
+  shared: { text: string; subject?: string }[];
+  /** Answer of the link opener's can-open query (true unless set). */
+  canOpen?: boolean;
+  /** When set, opening a link fails with this message. */
+  openError?: string;
+  /** When set, opening reports failure (false) instead of success. */
+  openFails?: boolean;
+  /** Version reported by the package info. */
+  version?: string;
+}
+
+export function testHooks(): TestHooks | undefined {
+  if (typeof window === 'undefined') return undefined;
+  return (window as unknown as { __corvenaTest?: TestHooks }).__corvenaTest;
+}

@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { describe, expect, test } from 'vitest';
+import { page } from 'vitest/browser';
+import { rootNavigator, useLocalBackEntry } from '../../src/platform/navigator';
+import { ScaffoldMessenger, Toast } from '../../src/platform/messenger';
+import { render, sleep } from './render';
+
+function Counter({ label }: { label: string }) {
+  const [n, setN] = useState(0);
+  const [drawer, setDrawer] = useState(false);
+  useLocalBackEntry(drawer, () => setDrawer(false));
+  return (
+    <div>
+      <button onClick={() => setN(n + 1)}>{`${label} ${n}`}</button>
+      <button onClick={() => setDrawer(true)}>open drawer</button>
+      {drawer && <nav>drawer is open</nav>}
+    </div>
+  );
+}
+
+const back = () => document.dispatchEvent(new Event('backbutton'));
+
+describe('navigator views', () => {
+  test('a covered page keeps its state; a popped page loses it', async () => {
+    await render(() => <Counter label="home" />);
+    await page.getByRole('button', { name: 'home 0' }).click();
+    void rootNavigator.push(() => <Counter label="detail" />);
+    await page.getByRole('button', { name: 'detail 0' }).click();
+    await expect.element(page.getByRole('button', { name: 'detail 1' })).toBeVisible();
+    rootNavigator.pop();
+    await expect.element(page.getByRole('button', { name: 'home 1' })).toBeVisible();
+    await sleep(400);
+    void rootNavigator.push(() => <Counter label="detail" />);
+    await expect.element(page.getByRole('button', { name: 'detail 0' })).toBeVisible();
+  });
+
+  test('system back: dialog first, then the drawer, then the page', async () => {
+    await render(() => <Counter label="home" />);
+    void rootNavigator.push(() => <Counter label="detail" />);
+    await sleep(400); // the page has entered; the one under it is hidden
+    await page.getByRole('button', { name: 'open drawer' }).click();
+    const result = rootNavigator.showDialog(() => <p>a dialog</p>);
+    await expect.element(page.getByText('a dialog')).toBeVisible();
+    back();
+    expect(await result).toBeUndefined();
+    await expect.element(page.getByText('a dialog')).not.toBeInTheDocument();
+    await expect.element(page.getByText('drawer is open')).toBeVisible();
+    back();
+    await expect.element(page.getByText('drawer is open')).not.toBeInTheDocument();
+    back();
+    await expect.element(page.getByRole('button', { name: 'home 0' })).toBeVisible();
+    await expect.element(page.getByRole('button', { name: 'detail 0' })).not.toBeInTheDocument();
+  });
+
+  test('a tap on the barrier closes a dismissible sheet', async () => {
+    await render(() => <Counter label="home" />);
+    const r = rootNavigator.showModalBottomSheet(() => <p>sheet body</p>);
+    await expect.element(page.getByText('sheet body')).toBeVisible();
+    await page.getByRole('button', { name: 'Dismiss' }).click({ position: { x: 20, y: 20 } });
+    expect(await r).toBeUndefined();
+  });
+});
+
+describe('messenger views', () => {
+  test('toast and snack bar are drawn in the page', async () => {
+    await render(() => <div />);
+    Toast.show('Hello toast');
+    ScaffoldMessenger.showSnackBar({ content: 'Hello bar', duration: 1000 });
+    await expect.element(page.getByText('Hello toast')).toBeVisible();
+    await expect.element(page.getByText('Hello bar')).toBeVisible();
+  });
+});

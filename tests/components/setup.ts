@@ -1,0 +1,11 @@
+// Component tests draw into a page styled like the app.
+import '@fontsource/jost/latin-400.css';
+import '@fontsource/jost/latin-500.css';
+import '@ionic/react/css/core.css';
+import '../../src/theme/theme.css';
+import { afterEach } from 'vitest';
+import { resetMessenger } from '../../src/platform/messenger';
+
+afterEach(() => {
+  resetMessenger();
+});

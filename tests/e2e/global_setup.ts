@@ -1,0 +1,22 @@
+// Builds the app when dist/ is missing and serves it for the browser tests.
+import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import type { TestProject } from 'vitest/node';
+import { startServer } from '../../scripts/serve.mjs';
+
+export default async function setup(project: TestProject) {
+  if (!existsSync('dist/index.html') || process.env.CORVENA_REBUILD) {
+    execSync('npx vite build', { stdio: 'inherit' });
+  }
+  const { url, close } = await startServer({ root: 'dist' });
+  project.provide('appUrl', url);
+  return async () => {
+    await close();
+  };
+}
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    appUrl: string;
+  }
+}

@@ -1,0 +1,138 @@
+// Helpers for the browser tests: the built app in Debian's Chromium on a phone viewport.
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, inject } from 'vitest';
+import { findChromium } from '../../scripts/chromium.mjs';
+import type { TestHooks } from '../../src/platform/test_hooks';
+
+export const PHONE = { width: 412, height: 915 };
+
+let browserPromise: Promise<Browser> | null = null;
+
+export function browser(): Promise<Browser> {
+  if (!browserPromise) {
+    const executablePath = findChromium();
+    if (!executablePath) throw new Error('No Chromium found (PATH or CHROMIUM_PATH)');
+    const isRoot = process.getuid?.() === 0;
+    browserPromise = chromium.launch({
+      executablePath,
+      headless: true,
+      chromiumSandbox: !isRoot,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  }
+  return browserPromise;
+}
+
+afterAll(async () => {
+  if (browserPromise) {
+    const b = await browserPromise;
+    browserPromise = null;
+    await b.close();
+  }
+});
+
+export interface OpenOptions {
+  /** Test hooks put on the page before the app starts (links and shares are recorded). */
+  hooks?: Partial<TestHooks>;
+  colorScheme?: 'light' | 'dark';
+  locale?: string;
+  /** Installs a controllable clock before the app starts. */
+  clock?: boolean;
+  /** Path and hash after the app's address, e.g. "#/About". */
+  path?: string;
+  /** Replaces the environment file: a text, or null for a missing file. */
+  env?: string | null;
+  /** Waits for the first screen (true unless told). */
+  waitForMain?: boolean;
+  offline?: boolean;
+}
+
+export interface App {
+  page: Page;
+  context: BrowserContext;
+  /** Every console line the page printed, in order. */
+  consoleLines: string[];
+  /** Uncaught errors of the page. */
+  pageErrors: string[];
+  tapText(text: string, opts?: { exact?: boolean }): Promise<void>;
+  tapButton(name: string | RegExp): Promise<void>;
+  toasts(): Promise<string[]>;
+  snackBars(): Promise<string[]>;
+  /** The system back action. */
+  back(): Promise<void>;
+  opened(): Promise<{ url: string; mode: string }[]>;
+  shared(): Promise<{ text: string; subject?: string }[]>;
+  /** Waits until a console line matching `re` was printed. */
+  waitForConsole(re: RegExp, timeout?: number): Promise<string>;
+  close(): Promise<void>;
+}
+
+export async function openApp(opts: OpenOptions = {}): Promise<App> {
+  const b = await browser();
+  const context = await b.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+    colorScheme: opts.colorScheme ?? 'light',
+    locale: opts.locale ?? 'en-US',
+  });
+  const page = await context.newPage();
+  const consoleLines: string[] = [];
+  const pageErrors: string[] = [];
+  page.on('console', (m) => consoleLines.push(m.text()));
+  page.on('pageerror', (e) => pageErrors.push(String(e)));
+  const hooks: TestHooks = { opened: [], shared: [], ...opts.hooks };
+  await page.addInitScript((h) => {
+    (window as unknown as { __corvenaTest: unknown }).__corvenaTest = h;
+  }, hooks);
+  if (opts.env !== undefined) {
+    await page.route('**/assets/.env', (route) =>
+      opts.env === null
+        ? route.fulfill({ status: 404, body: 'not found' })
+        : route.fulfill({ status: 200, body: opts.env!, contentType: 'text/plain' }),
+    );
+  }
+  if (opts.clock) await page.clock.install();
+  if (opts.offline) await context.setOffline(true);
+  await page.goto(inject('appUrl') + (opts.path ?? ''));
+  if (opts.waitForMain ?? true) await page.locator('.main-screen').first().waitFor({ state: 'visible' });
+
+  const app: App = {
+    page,
+    context,
+    consoleLines,
+    pageErrors,
+    async tapText(text, o = {}) {
+      await page.getByText(text, { exact: o.exact ?? true }).first().tap();
+    },
+    async tapButton(name) {
+      await page.getByRole('button', { name }).first().tap();
+    },
+    toasts: () => page.locator('.corvena-toast').allInnerTexts(),
+    snackBars: () => page.locator('.corvena-snackbar:not(.leaving) .corvena-snackbar-content').allInnerTexts(),
+    async back() {
+      await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    },
+    opened: () => page.evaluate(() => (window as unknown as { __corvenaTest: TestHooks }).__corvenaTest.opened),
+    shared: () => page.evaluate(() => (window as unknown as { __corvenaTest: TestHooks }).__corvenaTest.shared),
+    async waitForConsole(re, timeout = 5000) {
+      const end = Date.now() + timeout;
+      for (;;) {
+        const hit = consoleLines.find((l) => re.test(l));
+        if (hit) return hit;
+        if (Date.now() > end) throw new Error(`No console line matched ${re}; saw: ${consoleLines.join(' | ')}`);
+        await new Promise((r) => setTimeout(r, 50));
+      }
+    },
+    close: () => context.close(),
+  };
+  return app;
+}
