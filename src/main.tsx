@@ -27,6 +27,7 @@ async function main(): Promise<void> {
   rootNavigator.setRoot(() => <MainScreen />, { name: 'main' });
   installBackHandling(rootNavigator);
   createRoot(document.getElementById('root')!).render(<AppRoot />);
+  requestAnimationFrame(() => performance.mark('corvena:main-screen'));
   // Opening the app at "#/About" or "#/WidgetGallery" opens that named route.
   const name = decodeURIComponent(location.hash.replace(/^#/, ''));
   if (name && namedRoutes[name]) void rootNavigator.pushNamed(name);
