@@ -4,6 +4,8 @@ import '@fontsource/jost/latin-500.css';
 import '@ionic/react/css/core.css';
 import '../../src/theme/theme.css';
 import { afterEach } from 'vitest';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 import { resetMessenger } from '../../src/platform/messenger';
 
 afterEach(() => {
