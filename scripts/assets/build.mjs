@@ -1,0 +1,69 @@
+// Writes every picture, SVG and animation under public/assets/ and lists their sources in
+// CREDITS.md. Run: npm run assets  (optionally with words: only paths containing one of them).
+import { mkdirSync, writeFileSync, readFileSync, existsSync, statSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { pictureAssets } from './pictures.mjs';
+import { drawnAssets } from './drawn.mjs';
+import { sceneAssets } from './scenes.mjs';
+import { vectorAssets } from './vectors.mjs';
+import { animationAssets } from './animations.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const out = join(root, 'public', 'assets');
+
+export function allAssets() {
+  return [...pictureAssets(), ...drawnAssets(), ...sceneAssets(), ...vectorAssets(), ...animationAssets()];
+}
+
+async function main() {
+  const only = process.argv.slice(2);
+  const assets = allAssets();
+  const seen = new Set();
+  for (const a of assets) {
+    if (seen.has(a.path)) throw new Error(`asset listed twice: ${a.path}`);
+    seen.add(a.path);
+  }
+  const todo = only.length ? assets.filter((a) => only.some((w) => a.path.includes(w))) : assets;
+  let next = 0;
+  const worker = async () => {
+    while (next < todo.length) {
+      const a = todo[next++];
+      const data = await a.build();
+      const file = join(out, a.path);
+      mkdirSync(dirname(file), { recursive: true });
+      writeFileSync(file, data);
+      console.log(`${a.path.padEnd(44)} ${(data.length / 1024).toFixed(0).padStart(6)} KB`);
+    }
+  };
+  await Promise.all(Array.from({ length: 6 }, worker));
+  let total = 0;
+  for (const a of assets) {
+    const file = join(out, a.path);
+    if (existsSync(file)) total += statSync(file).size;
+  }
+  console.log(`total ${(total / 1024 / 1024).toFixed(2)} MB in ${assets.length} files`);
+  writeCredits(assets);
+}
+
+// CREDITS.md is shared: rows of other files are kept, ours are replaced, all sorted by path.
+function writeCredits(assets) {
+  const file = join(root, 'CREDITS.md');
+  const head = ['# Credits', '', 'Third-party material and the origin of every asset file.', '', '| path | source | licence |', '| --- | --- | --- |'];
+  const rows = new Map();
+  if (existsSync(file)) {
+    for (const line of readFileSync(file, 'utf8').split('\n')) {
+      const m = /^\|\s*([^|]+?)\s*\|\s*([^|]*?)\s*\|\s*([^|]*?)\s*\|\s*$/.exec(line);
+      if (!m || m[1] === 'path' || /^-+$/.test(m[1])) continue;
+      rows.set(m[1], `| ${m[1]} | ${m[2]} | ${m[3]} |`);
+    }
+  }
+  for (const a of assets) {
+    const p = `public/assets/${a.path}`;
+    rows.set(p, `| ${p} | ${a.source.replace(/\|/g, '/')} | ${a.licence} |`);
+  }
+  const sorted = [...rows.keys()].sort().map((k) => rows.get(k));
+  writeFileSync(file, [...head, ...sorted, ''].join('\n'));
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) await main();
