@@ -1,5 +1,10 @@
 // The app root's named routes (name to page builder). Nothing in the app opens a page by
 // name; they are reached by opening the app at "#/<name>".
 import type { ReactNode } from 'react';
+import { lazyView } from './platform/lazy';
 
-export const namedRoutes: Record<string, () => ReactNode> = {};
+const WidgetGallery = lazyView(() => import('./m_widget_gallery_screen'), 'WidgetGallery');
+
+export const namedRoutes: Record<string, () => ReactNode> = {
+  '/WidgetGallery': () => <WidgetGallery />,
+};
