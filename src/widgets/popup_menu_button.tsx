@@ -1,0 +1,143 @@
+// An overflow-menu button: a tap opens a menu over the button; choosing an item closes the
+// menu and reports the item's value. Back or a tap outside closes it and reports nothing.
+import moreVert from '@material-design-icons/svg/round/more_vert.svg?raw';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { IconButton } from '../platform/scaffold';
+import { InkWell } from '../platform/ink';
+import { rootNavigator } from '../platform/navigator';
+import { textTheme } from '../theme/text_theme';
+import './popup_menu_button.css';
+
+export interface PopupMenuItem<T> {
+  value: T;
+  /** The item's text (or any view). */
+  label: ReactNode;
+  /** Accessible name, when `label` is not plain text. */
+  ariaLabel?: string;
+  /** Row height; 48 unless told. */
+  height?: number;
+  enabled?: boolean;
+  /** Runs when the item is chosen, before `onSelected`. */
+  onTap?: () => void;
+}
+
+export interface PopupMenuButtonProps<T> {
+  items: PopupMenuItem<T>[] | (() => PopupMenuItem<T>[]);
+  onSelected?: (value: T) => void;
+  onCanceled?: () => void;
+  /** SVG text of the button's icon; vertical dots unless told. */
+  icon?: string;
+  /** Colour of the button's icon. */
+  color?: string;
+  tooltip?: string;
+  /** Shift of the menu from the button's top-left corner. */
+  offset?: { x: number; y: number };
+  /** Background of the menu. */
+  menuColor?: string;
+  /** Extra style of each item's text. */
+  itemStyle?: CSSProperties;
+  className?: string;
+}
+
+const SCREEN_PADDING = 8;
+
+/** Opens the menu for the button whose box is `anchor`; resolves to the chosen value. */
+export function showMenu<T>(
+  anchor: DOMRect,
+  items: PopupMenuItem<T>[],
+  opts: { offset?: { x: number; y: number }; menuColor?: string; itemStyle?: CSSProperties } = {},
+): Promise<T | undefined> {
+  return rootNavigator.showOverlay<T>(
+    () => <PopupMenu anchor={anchor} items={items} offset={opts.offset} menuColor={opts.menuColor} itemStyle={opts.itemStyle} />,
+    { transition: 'fade', barrierLabel: 'Dismiss menu' },
+  );
+}
+
+function PopupMenu<T>({
+  anchor,
+  items,
+  offset = { x: 0, y: 0 },
+  menuColor,
+  itemStyle,
+}: {
+  anchor: DOMRect;
+  items: PopupMenuItem<T>[];
+  offset?: { x: number; y: number };
+  menuColor?: string;
+  itemStyle?: CSSProperties;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [pos, setPos] = useState<{ left: number; top: number } | null>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    const place = el?.parentElement;
+    if (!el || !place) return;
+    const area = place.getBoundingClientRect();
+    const w = el.offsetWidth;
+    const h = el.offsetHeight;
+    // Lined up with the button's right edge when the button sits in the right half.
+    const rightSide = anchor.left + anchor.width / 2 > area.left + area.width / 2;
+    let left = (rightSide ? anchor.right - w : anchor.left) - area.left + offset.x;
+    let top = anchor.top - area.top + offset.y;
+    left = Math.max(SCREEN_PADDING, Math.min(left, area.width - w - SCREEN_PADDING));
+    top = Math.max(SCREEN_PADDING, Math.min(top, area.height - h - SCREEN_PADDING));
+    setPos({ left, top });
+  }, [anchor, offset.x, offset.y]);
+  return (
+    <div
+      ref={ref}
+      className="popup-menu"
+      style={{
+        left: pos?.left ?? 0,
+        top: pos?.top ?? 0,
+        visibility: pos ? 'visible' : 'hidden',
+        background: menuColor,
+        transformOrigin: `${anchor.left + anchor.width / 2 > window.innerWidth / 2 ? 'right' : 'left'} top`,
+      }}
+    >
+      {items.map((item, i) => (
+        <InkWell
+          key={i}
+          className="popup-menu-item"
+          label={item.ariaLabel}
+          disabled={item.enabled === false}
+          style={{ height: item.height ?? 48, ...textTheme.labelLarge, ...itemStyle }}
+          onTap={() => {
+            item.onTap?.();
+            rootNavigator.pop(item.value);
+          }}
+        >
+          <span className="popup-menu-item-label">{item.label}</span>
+        </InkWell>
+      ))}
+    </div>
+  );
+}
+
+export function PopupMenuButton<T>({
+  items,
+  onSelected,
+  onCanceled,
+  icon = moreVert,
+  color,
+  tooltip = 'Show menu',
+  offset,
+  menuColor,
+  itemStyle,
+  className,
+}: PopupMenuButtonProps<T>) {
+  const anchor = useRef<HTMLSpanElement>(null);
+  const open = async () => {
+    const el = anchor.current;
+    if (!el) return;
+    const list = typeof items === 'function' ? items() : items;
+    const value = await showMenu(el.getBoundingClientRect(), list, { offset, menuColor, itemStyle });
+    if (value === undefined) onCanceled?.();
+    else onSelected?.(value);
+  };
+  return (
+    <span ref={anchor} className={`popup-menu-button ${className ?? ''}`}>
+      <IconButton icon={icon} tooltip={tooltip} color={color} onPressed={() => void open()} />
+    </span>
+  );
+}
