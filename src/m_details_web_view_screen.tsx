@@ -1,0 +1,174 @@
+// The code-example page: a component's live code example in a web view inside a card,
+// with feedback and share actions.
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg?raw';
+import feedback from '@material-design-icons/svg/filled/feedback.svg?raw';
+import share from '@material-design-icons/svg/filled/share.svg?raw';
+import { FEEDBACK_FORM_URL } from './app/links';
+import { bundledEmbedPath } from './m_material_components';
+import type { CustomComponent } from './model/custom_component';
+import { isAllowedLink, launchUrl } from './platform/links';
+import { ScaffoldMessenger } from './platform/messenger';
+import { rootNavigator, useHeroTag } from './platform/navigator';
+import { InkWell } from './platform/ink';
+import { shareText } from './platform/share';
+import { textTheme, withStyle } from './theme/text_theme';
+import './m_details_web_view_screen.css';
+
+/** The web view's one channel from the page to the app. */
+export const CHANNEL = 'TestVeskCallback';
+
+export const SHARE_PREFIX = "Check out this Vireo template's Material 3 Design Kit: ";
+
+const loadingHtml = ' <h4>&nbsp;&nbsp;&nbsp;Loading... <h4>';
+
+/** Wraps an HTML piece into a complete page unless it is one already. */
+export function wrapHtml(html: string): string {
+  if (/<html[\s>]/i.test(html)) return html;
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"></head><body>${html}</body></html>`;
+}
+
+/** What the web view shows: an HTML text, or a page by its address. */
+type WebContent = { kind: 'HTML'; html: string } | { kind: 'URL'; url: string; src: string; sandbox: string };
+
+/**
+ * The frame settings for a link: our own embed page loads from the app's bundled copy
+ * (it works offline) and may use its own origin; any other https page runs scripts in an
+ * opaque origin, so it can reach neither the app's window nor its storage. Anything else
+ * is not loaded.
+ */
+export function frameFor(link: string): { src: string; sandbox: string } | null {
+  const bundled = bundledEmbedPath(link);
+  if (bundled !== null) return { src: bundled, sandbox: 'allow-scripts allow-same-origin' };
+  if (isAllowedLink(link)) return { src: link, sandbox: 'allow-scripts' };
+  return null;
+}
+
+/** A channel message as the text shown to the user. */
+export function messageText(message: unknown): string {
+  if (typeof message === 'string') return message;
+  try {
+    return JSON.stringify(message) ?? String(message);
+  } catch {
+    return String(message);
+  }
+}
+
+// Hides the bar on screen at once and shows `message` for one second.
+function showSnackBar(message: string) {
+  ScaffoldMessenger.removeCurrentSnackBar();
+  ScaffoldMessenger.showSnackBar({ content: message, duration: 1000 });
+}
+
+/** An icon filled with a gradient; `box` places it inside the gradient's area. */
+function GradientIcon({ svg, gradient, box }: { svg: string; gradient: string; box?: { w: number; h: number; x: number; y: number } }) {
+  const mask = `url("data:image/svg+xml,${encodeURIComponent(svg)}") center / contain no-repeat`;
+  const style: CSSProperties = {
+    width: 24,
+    height: 24,
+    display: 'inline-block',
+    background: gradient,
+    WebkitMask: mask,
+    mask,
+    ...(box ? { backgroundSize: `${box.w}px ${box.h}px`, backgroundPosition: `${-box.x}px ${-box.y}px` } : {}),
+  };
+  return <span aria-hidden="true" style={style} />;
+}
+
+const BLUE_GRADIENT = 'linear-gradient(to bottom right, #0072ff, #00c6ff)';
+const ACTION_GRADIENT =
+  'linear-gradient(to bottom right, #fd4685, #6a88e5, #fd4685, #fe5a87, #fe7689, #fe5a87, #fd4685)';
+
+export function DetailPage({ component }: { component: CustomComponent }) {
+  const [feedbackUri] = useState(() => new URL(FEEDBACK_FORM_URL));
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const [content, setContent] = useState<WebContent>({ kind: 'HTML', html: loadingHtml });
+  const heroStyle = useHeroTag('card_' + component.id);
+
+  // The web view exists once mounted: switch from the placeholder to the example's page.
+  useEffect(() => {
+    console.log(`Navigation request, content: ${'HTML'}`);
+    const frame = frameFor(component.website);
+    if (!frame) {
+      console.error(`Not loading ${component.website}: only https links are shown`);
+      return;
+    }
+    console.log(`A new page has started loading: ${component.website}\n`);
+    setContent({ kind: 'URL', url: component.website, ...frame });
+  }, [component.website]);
+
+  // The channel: messages from the frame's own window only, shown as plain text.
+  useEffect(() => {
+    const onMessage = (ev: MessageEvent) => {
+      const win = frameRef.current?.contentWindow;
+      if (!win || ev.source !== win) return;
+      const data = ev.data as unknown;
+      if (typeof data !== 'object' || data === null) return;
+      const { channel, message } = data as { channel?: unknown; message?: unknown };
+      if (channel !== CHANNEL) return;
+      showSnackBar(messageText(message));
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
+
+  const launchFeedback = async () => {
+    const link = feedbackUri.toString();
+    let opened = false;
+    try {
+      opened = await launchUrl(link);
+    } catch (err) {
+      console.error(err);
+    }
+    if (!opened) {
+      const text = 'Could not launch ' + link;
+      console.error(text);
+      ScaffoldMessenger.showSnackBar({ content: text });
+    }
+  };
+
+  const onShare = () => void shareText(SHARE_PREFIX + component.website, component.title);
+
+  const finish = () => {
+    if (rootNavigator.canPop()) rootNavigator.pop();
+  };
+
+  return (
+    <div className="m-details-web-view">
+      <header className="m-details-web-view-appbar">
+        <InkWell unbounded label="Open navigation menu" title="Open navigation menu" className="corvena-icon-button" onTap={finish}>
+          <GradientIcon svg={arrowBack} gradient={BLUE_GRADIENT} />
+        </InkWell>
+        <h1 className="m-details-web-view-title" style={withStyle(textTheme.bodyLarge, { fontWeight: 700, letterSpacing: 1, color: 'transparent' })}>
+          {component.title}
+        </h1>
+        <div className="m-details-web-view-actions">
+          <InkWell unbounded label="Feedback" title="Feedback" className="corvena-icon-button" onTap={() => void launchFeedback()}>
+            <GradientIcon svg={feedback} gradient={ACTION_GRADIENT} box={{ w: 96, h: 48, x: 12, y: 12 }} />
+          </InkWell>
+          <InkWell unbounded label="Share" title="Share" className="corvena-icon-button" onTap={onShare}>
+            <GradientIcon svg={share} gradient={ACTION_GRADIENT} box={{ w: 96, h: 48, x: 60, y: 12 }} />
+          </InkWell>
+        </div>
+      </header>
+      <div className="m-details-web-view-body">
+        <div className="m-details-web-view-card" style={heroStyle}>
+          <iframe
+            ref={frameRef}
+            key={content.kind === 'HTML' ? 'html' : content.src}
+            className="m-details-web-view-frame"
+            title={component.title}
+            sandbox={content.kind === 'HTML' ? '' : content.sandbox}
+            srcDoc={content.kind === 'HTML' ? wrapHtml(content.html) : undefined}
+            src={content.kind === 'URL' ? content.src : undefined}
+            allow="autoplay 'none'"
+            referrerPolicy="no-referrer"
+            onLoad={() => {
+              if (content.kind === 'URL') console.log(`The page has finished loading: ${content.url}\n`);
+            }}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}

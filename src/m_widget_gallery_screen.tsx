@@ -1,0 +1,316 @@
+// The component gallery: the 84 components as cards in a masonry grid, 12 at a time; a tap
+// checks the connection and opens the component's code example.
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg?raw';
+import playArrow from '@material-design-icons/svg/filled/play_arrow.svg?raw';
+import { Img } from './data/img';
+import { DetailPage } from './m_details_web_view_screen';
+import { materialComponents } from './m_material_components';
+import type { CustomComponent } from './model/custom_component';
+import { checkConnectivity, onConnectivityChanged, type ConnectivityResult } from './platform/connectivity';
+import { useLifetime } from './platform/hooks';
+import { Icon } from './platform/icons';
+import { rootNavigator, useHeroTag } from './platform/navigator';
+import { AppBar, IconButton } from './platform/scaffold';
+import { colorScheme, textTheme, withStyle, type TextStyle } from './theme/text_theme';
+import './m_widget_gallery_screen.css';
+
+/** Components appended per page. */
+export const PAGE_SIZE = 12;
+
+/** Columns of the grid for a page `width` wide. */
+export function columnsFor(width: number): number {
+  if (width > 1200) return 3;
+  if (width > 800) return 2;
+  return 1;
+}
+
+// Connection kinds whose change requests a rebuild; any other kind is ignored.
+const REBUILD_KINDS: ReadonlySet<string> = new Set(['none', 'mobile', 'wifi', 'ethernet', 'bluetooth']);
+
+// The theme's text styles with the on-surface display colour.
+const onSurface = (s: TextStyle): TextStyle => withStyle(s, { color: colorScheme.onSurface });
+
+/** A scroll position this close to the end counts as the end (sub-pixel rounding). */
+const END_TOLERANCE = 0.5;
+
+function atScrollEnd(el: HTMLElement): boolean {
+  const max = Math.max(0, el.scrollHeight - el.clientHeight);
+  return el.scrollTop >= max - END_TOLERANCE;
+}
+
+export function WidgetGallery() {
+  const lifetime = useLifetime();
+  const [allComponents] = useState(materialComponents);
+  const [shownComponents, setShown] = useState<CustomComponent[]>(() => loadDataAll(allComponents));
+  const shownRef = useRef(shownComponents);
+  // Set from the moment a page is appended until the grid has laid it out, so that the
+  // scroll events of the old layout cannot append a second page.
+  const isLoading = useRef(false);
+  const busy = useRef(false);
+  const [flying, setFlying] = useState(-1);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const rootRef = useRef<HTMLDivElement>(null);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const [columns, setColumns] = useState(() => columnsFor(window.innerWidth));
+
+  useEffect(
+    () =>
+      onConnectivityChanged((kind: ConnectivityResult) => {
+        if (REBUILD_KINDS.has(kind)) rebuild();
+      }),
+    [],
+  );
+
+  useLayoutEffect(() => {
+    const el = rootRef.current;
+    if (!el) return;
+    const measure = () => setColumns(columnsFor(el.getBoundingClientRect().width));
+    measure();
+    const ro = new ResizeObserver(measure);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
+
+  useLayoutEffect(() => {
+    isLoading.current = false;
+  }, [shownComponents]);
+
+  const loadData = () => {
+    console.log('load init');
+    isLoading.current = true;
+    const shown = shownRef.current;
+    const n = shown.length;
+    const next = [...shown, ...allComponents.slice(n, Math.min(n + PAGE_SIZE, allComponents.length))];
+    shownRef.current = next;
+    setShown(next);
+    console.log('load init ' + next.length);
+  };
+
+  // The scroll rule: at the very end, with more to show and nothing being appended.
+  const onScrollNotification = () => {
+    const el = scrollRef.current;
+    if (!el) return;
+    if (atScrollEnd(el) && shownRef.current.length < allComponents.length && !isLoading.current) loadData();
+  };
+
+  // A drag or wheel turn past the end counts as a scroll notification too, also when the
+  // grid is too short to scroll at all.
+  const touchY = useRef<number | null>(null);
+
+  const navigateToDetail = async (component: CustomComponent, index: number) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const kind = await lifetime.guard(checkConnectivity());
+      if (kind === 'none') {
+        console.log('No internet connection');
+        await openDialog();
+        return;
+      }
+      if (component.website === '') return;
+      flushSync(() => setFlying(index));
+      await rootNavigator.push(() => <DetailPage component={component} />, { transition: 'shared', name: 'DetailPage' });
+    } catch (err) {
+      console.error(err);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <div ref={rootRef} className="m-widget-gallery" data-columns={columns}>
+      <div className="m-widget-gallery-header">
+        <AppBar
+          backgroundColor="transparent"
+          foregroundColor="#fff"
+          elevation={0}
+          centerTitle
+          leading={<IconButton icon={arrowBack} tooltip="Back" color="#fff" onPressed={() => rootNavigator.pop()} />}
+          title={<span style={withStyle(textTheme.titleLarge, { color: '#fff' })}>Widget Gallery</span>}
+          actions={<div style={{ width: 48 }} />}
+        />
+      </div>
+      <div
+        ref={scrollRef}
+        className="m-widget-gallery-scroll"
+        onScroll={onScrollNotification}
+        onWheel={(e) => {
+          if (e.deltaY > 0) onScrollNotification();
+        }}
+        onTouchStart={(e) => {
+          touchY.current = e.touches[0]?.clientY ?? null;
+        }}
+        onTouchMove={(e) => {
+          const y = e.touches[0]?.clientY;
+          if (touchY.current !== null && y !== undefined && y < touchY.current) onScrollNotification();
+          touchY.current = y ?? null;
+        }}
+      >
+        <MasonryGrid
+          columns={columns}
+          items={shownComponents}
+          itemBuilder={(c, i) => (
+            <CardViewDesign key={i} component={c} hero={flying === i} onTap={() => void navigateToDetail(c, i)} />
+          )}
+        />
+      </div>
+    </div>
+  );
+}
+
+function loadDataAll(all: CustomComponent[]): CustomComponent[] {
+  console.log('loadDataAll init');
+  const shown = all.slice(0, PAGE_SIZE);
+  console.log('loadDataAll init ' + shown.length);
+  return shown;
+}
+
+// A padded, justified text in the showcase font, under the given style.
+function TextStyleExample({ text, style }: { text: string; style: TextStyle }) {
+  return (
+    <div style={{ fontFamily: "'Rosario', sans-serif", padding: 4, textAlign: 'justify', ...style, letterSpacing: 1 }}>{text}</div>
+  );
+}
+
+// ---------------- masonry grid ----------------
+
+/** A rough height of a card before it has been laid out, so new cards go to short columns. */
+function estimateHeight(c: CustomComponent, columnWidth: number): number {
+  const charsPerLine = Math.max(10, (columnWidth - 90) / 8.5);
+  const lines = Math.ceil(c.description.length / charsPerLine) + Math.ceil(c.title.length / charsPerLine);
+  return 50 + (c.image ? 170 : 0) + 40 + lines * 21 + (c.website ? 58 : 0);
+}
+
+/**
+ * Cards of unequal height in `columns` columns; each card goes to the column that is
+ * shortest when it is added and stays there, so loading more never moves a card.
+ */
+function MasonryGrid({
+  columns,
+  items,
+  itemBuilder,
+}: {
+  columns: number;
+  items: CustomComponent[];
+  itemBuilder: (c: CustomComponent, index: number) => ReactNode;
+}) {
+  const place = useRef<{ columns: number; column: number[] }>({ columns, column: [] });
+  const heights = useRef<Map<number, number>>(new Map());
+  const gridRef = useRef<HTMLDivElement>(null);
+
+  if (place.current.columns !== columns) {
+    place.current = { columns, column: [] };
+    heights.current.clear();
+  }
+  const column = place.current.column;
+  if (column.length > items.length) column.length = items.length;
+  if (column.length < items.length) {
+    const width = (gridRef.current?.clientWidth ?? window.innerWidth) / columns;
+    const sums = new Array<number>(columns).fill(0);
+    column.forEach((col, i) => (sums[col] += heights.current.get(i) ?? estimateHeight(items[i], width)));
+    for (let i = column.length; i < items.length; i++) {
+      let best = 0;
+      for (let k = 1; k < columns; k++) if (sums[k] < sums[best]) best = k;
+      column.push(best);
+      sums[best] += estimateHeight(items[i], width);
+    }
+  }
+
+  useLayoutEffect(() => {
+    gridRef.current?.querySelectorAll<HTMLElement>('[data-index]').forEach((el) => {
+      heights.current.set(Number(el.dataset.index), el.offsetHeight);
+    });
+  });
+
+  const cols: ReactNode[][] = Array.from({ length: columns }, () => []);
+  items.forEach((c, i) =>
+    cols[column[i]].push(
+      <div key={i} data-index={i} className="m-widget-gallery-cell">
+        {itemBuilder(c, i)}
+      </div>,
+    ),
+  );
+  return (
+    <div ref={gridRef} className="m-widget-gallery-grid">
+      {cols.map((cells, k) => (
+        <div key={k} className="m-widget-gallery-column">
+          {cells}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+// ---------------- card ----------------
+
+function CardViewDesign({ component, hero, onTap }: { component: CustomComponent; hero: boolean; onTap: () => void }) {
+  console.log(component.title.length);
+  const heroStyle = useHeroTag('card_' + component.id);
+  const [broken, setBroken] = useState(false);
+  const titleStyle = withStyle(onSurface(textTheme.titleMedium), { fontWeight: 700 });
+  const style: CSSProperties = hero ? heroStyle : {};
+  return (
+    <article className="m-widget-gallery-card" style={style} data-title={component.title}>
+      {/* The whole card is one button; the demo button sits on top of it. */}
+      <button type="button" className="m-widget-gallery-card-tap" aria-label={component.title} onClick={onTap} />
+      {component.image !== '' &&
+        (broken ? (
+          <div className="m-widget-gallery-picture placeholder" aria-hidden="true" />
+        ) : (
+          <img
+            className="m-widget-gallery-picture"
+            src={Img.get(component.image)}
+            alt=""
+            draggable={false}
+            onError={() => setBroken(true)}
+          />
+        ))}
+      <div className="m-widget-gallery-panel">
+        <div className="m-widget-gallery-title">
+          <TextStyleExample text={component.title} style={titleStyle} />
+        </div>
+        <TextStyleExample text={component.description} style={onSurface(textTheme.bodyMedium)} />
+        <div style={{ height: 15 }} />
+        {component.website !== '' && (
+          <div className="m-widget-gallery-actions">
+            <div style={{ width: 10, flex: 'none' }} />
+            <button type="button" className="m-widget-gallery-demo" onClick={onTap}>
+              <Icon svg={playArrow} size={20} color="#fff" />
+              <span style={withStyle(textTheme.titleSmall, { color: '#fff' })}>Demo and Explore</span>
+            </button>
+          </div>
+        )}
+      </div>
+    </article>
+  );
+}
+
+// ---------------- offline dialog ----------------
+
+/** The offline dialog; resolves when it is closed. */
+export function openDialog(): Promise<unknown> {
+  return rootNavigator.showDialog(() => <OfflineDialog />);
+}
+
+function OfflineDialog() {
+  return (
+    <div className="m-widget-gallery-dialog" role="alertdialog" aria-labelledby="m-widget-gallery-dialog-title">
+      <div id="m-widget-gallery-dialog-title" className="m-widget-gallery-dialog-title">
+        <TextStyleExample text="Whoops!" style={onSurface(textTheme.titleLarge)} />
+      </div>
+      <div className="m-widget-gallery-dialog-content">
+        <TextStyleExample
+          text={'No Internet Connection found.\nCheck your connection or try again.'}
+          style={withStyle(onSurface(textTheme.titleSmall), { whiteSpace: 'pre-line' })}
+        />
+      </div>
+      <div className="m-widget-gallery-dialog-actions">
+        <button type="button" className="m-widget-gallery-dialog-ok" onClick={() => rootNavigator.pop()}>
+          <span style={withStyle(onSurface(textTheme.labelLarge), { letterSpacing: 1 })}>OK</span>
+        </button>
+      </div>
+    </div>
+  );
+}
