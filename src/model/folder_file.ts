@@ -18,10 +18,7 @@ export class FolderFile {
 
   /** A header row: only the header text and the section flag. */
   static header(name: string, section = true): FolderFile {
-    const f = Object.create(FolderFile.prototype) as FolderFile;
-    f.icon = undefined;
-    f.name = name;
-    f.section = section;
-    return f;
+    // The date stays unset: views branch on `section` before they read it.
+    return new FolderFile(undefined, name, undefined as unknown as string, section);
   }
 }

@@ -18,10 +18,7 @@ export class People {
 
   /** A header row: only the header text and the section flag; no picture, no e-mail. */
   static header(name: string, section = true): People {
-    const p = Object.create(People.prototype) as People;
-    p.name = name;
-    p.email = undefined;
-    p.section = section;
-    return p;
+    // The picture stays unset: views branch on `section` before they read it.
+    return new People(undefined as unknown as string, name, undefined, section);
   }
 }
