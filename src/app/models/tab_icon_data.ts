@@ -1,0 +1,54 @@
+// One tab of the main screen's bottom bar, and the one shared list of the four tabs.
+import { makeObservable, observable, runInAction } from 'mobx';
+import type { AnimationController } from '../../platform/animation';
+
+export class TabIconData {
+  iconPath: string;
+  selectedIconPath: string;
+  /** Observable, so the tab icons redraw when the main screen or the bar selects a tab. */
+  isSelected: boolean;
+  index: number;
+  /** Set by the tab's icon when its state is created. */
+  bounceController: AnimationController | null;
+
+  constructor(init: {
+    iconPath: string;
+    selectedIconPath: string;
+    isSelected?: boolean;
+    index: number;
+    bounceController?: AnimationController | null;
+  }) {
+    this.iconPath = init.iconPath;
+    this.selectedIconPath = init.selectedIconPath;
+    this.isSelected = init.isSelected ?? false;
+    this.index = init.index;
+    this.bounceController = init.bounceController ?? null;
+    makeObservable(this, { isSelected: observable });
+  }
+
+  private static list: TabIconData[] | null = null;
+
+  /** The four tabs, made on first use and shared (changed in place) for the whole run. */
+  static get tabIconsList(): TabIconData[] {
+    TabIconData.list ??= [1, 2, 3, 4].map(
+      (n, index) =>
+        new TabIconData({
+          iconPath: `assets/app_template/tab_${n}.png`,
+          selectedIconPath: `assets/app_template/tab_${n}s.png`,
+          isSelected: index === 0,
+          index,
+        }),
+    );
+    return TabIconData.list;
+  }
+}
+
+/** Marks the tab with `index` as the only selected one of `tabs`. */
+export function selectTab(tabs: TabIconData[], index: number): void {
+  runInAction(() => {
+    for (const tab of tabs) {
+      tab.isSelected = false;
+      if (tab.index === index) tab.isSelected = true;
+    }
+  });
+}

@@ -1,0 +1,123 @@
+// The home page's strip of cards: each card slides in from the right after the one before,
+// and its arrow button opens one of the app's main parts.
+import { useEffect, useMemo } from 'react';
+import arrowForward from '@material-design-icons/svg/round/arrow_forward.svg?raw';
+import { CurvedAnimation, type Animation, type AnimationController } from '../../platform/animation';
+import { withOpacity } from '../../platform/color';
+import { Curves, interval } from '../../platform/curves';
+import { useAnimationController } from '../../platform/hooks';
+import { Icon } from '../../platform/icons';
+import { InkWell } from '../../platform/ink';
+import { lazyView } from '../../platform/lazy';
+import { ScaffoldMessenger } from '../../platform/messenger';
+import { rootNavigator } from '../../platform/navigator';
+import { HexColor } from '../../utils/hex_color';
+import { Tools } from '../../utils/tools';
+import { STORE_LISTING_URL } from '../links';
+import { DemoListData } from '../models/demo_list_data';
+import { setFade, useAnimatedStyle } from './animated';
+import './meals_list_view.css';
+
+const MenuRoute = lazyView(() => import('../../screens/menu_route'), 'MenuRoute');
+const WidgetGallery = lazyView(() => import('../../m_widget_gallery_screen'), 'WidgetGallery');
+const CustomListViewScreen = lazyView(() => import('../menu_app_route'), 'CustomListViewScreen');
+
+export interface MealsListViewProps {
+  controller: AnimationController;
+  animation: Animation<number>;
+}
+
+export function MealsListView({ controller, animation }: MealsListViewProps) {
+  const cardController = useAnimationController({ duration: 2000 });
+  const cards = DemoListData.tabIconsList;
+  const n = cards.length;
+  const cardAnimations = useMemo(
+    () =>
+      cards.map((_, i) => new CurvedAnimation(cardController, interval(i / Math.min(n, 10), 1.0, Curves.fastOutSlowIn))),
+    [cards, cardController, n],
+  );
+
+  // Building the cards starts the cards' run (a run under way goes on).
+  useEffect(() => {
+    void cardController.forward();
+  });
+
+  const stripRef = useAnimatedStyle<HTMLDivElement>(controller, (el) => {
+    const a = animation.value;
+    setFade(el, a, 0, 30 * (1 - a));
+  });
+
+  return (
+    <div className="meals-list-view" ref={stripRef}>
+      <div className="meals-list-view-scroller">
+        {cards.map((card, i) => (
+          <MealsView key={card.title} card={card} controller={cardController} animation={cardAnimations[i]} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export interface MealsViewProps {
+  card: DemoListData;
+  controller: AnimationController;
+  animation: Animation<number>;
+}
+
+/** What a card's arrow button opens; titles are compared exactly. */
+export function handleCardTap(card: DemoListData): void {
+  if (card.title === 'Screens') {
+    void rootNavigator.push(() => <MenuRoute />, { name: 'MenuRoute' });
+  } else if (card.title === 'Widgets') {
+    void rootNavigator.push(() => <WidgetGallery />, { name: 'WidgetGallery' });
+  } else if (card.title === 'Apps') {
+    void rootNavigator.push(() => <CustomListViewScreen />, { name: 'CustomListViewScreen' });
+  } else if (card.title === 'Testing' || card.title === '12 Verozav' || card.subtitle.trim() === 'Closed Test Help') {
+    void Tools.directUrl(STORE_LISTING_URL);
+  } else {
+    ScaffoldMessenger.showSnackBar({ content: card.title + ' link is coming soon' });
+  }
+}
+
+export function MealsView({ card, controller, animation }: MealsViewProps) {
+  const start = new HexColor(card.gradientStart).css;
+  const endValue = new HexColor(card.gradientEnd).value;
+  const end = new HexColor(card.gradientEnd).css;
+
+  const ref = useAnimatedStyle<HTMLDivElement>(controller, (el) => {
+    const a = animation.value;
+    setFade(el, a, 100 * (1 - a), 0);
+  });
+
+  return (
+    <div className="meals-view" ref={ref}>
+      <div
+        className="meals-view-body"
+        style={{
+          background: `linear-gradient(to bottom right, ${start}, ${end})`,
+          boxShadow: `1.1px 4px 8px ${withOpacity(endValue, 0.6)}`,
+        }}
+      >
+        <div className="meals-view-content">
+          <div className="meals-view-top-gap" />
+          <div className="meals-view-title">{card.title}</div>
+          <div className="meals-view-subtitle">{card.subtitle}</div>
+          <div style={{ height: 20, flex: 'none' }} />
+          <div className="meals-view-arrow-row">
+            <InkWell
+              unbounded
+              className="meals-view-arrow"
+              label={`Open ${card.title}`}
+              onTap={() => handleCardTap(card)}
+            >
+              <Icon svg={arrowForward} size={24} color={end} />
+            </InkWell>
+          </div>
+          <div style={{ height: 10, flex: 'none' }} />
+        </div>
+      </div>
+      <div className="meals-view-glow" />
+      <img className="meals-view-image" src={card.image} alt="" draggable={false} />
+    </div>
+  );
+}
