@@ -9,10 +9,12 @@ import { bundledEmbedPath } from './m_material_components';
 import type { CustomComponent } from './model/custom_component';
 import { isAllowedLink, launchUrl } from './platform/links';
 import { ScaffoldMessenger } from './platform/messenger';
-import { rootNavigator, useHeroTag } from './platform/navigator';
+import { useHeroTag } from './platform/navigator';
 import { InkWell } from './platform/ink';
 import { shareText } from './platform/share';
 import { textTheme, withStyle } from './theme/text_theme';
+import { NavigationUtil } from './utils/navigation_util';
+import { showSnackBar } from './utils/show_snack_bar';
 import './m_details_web_view_screen.css';
 
 /** The web view's one channel from the page to the app. */
@@ -52,12 +54,6 @@ export function messageText(message: unknown): string {
   } catch {
     return String(message);
   }
-}
-
-// Hides the bar on screen at once and shows `message` for one second.
-function showSnackBar(message: string) {
-  ScaffoldMessenger.removeCurrentSnackBar();
-  ScaffoldMessenger.showSnackBar({ content: message, duration: 1000 });
 }
 
 /** An icon filled with a gradient; `box` places it inside the gradient's area. */
@@ -129,14 +125,11 @@ export function DetailPage({ component }: { component: CustomComponent }) {
 
   const onShare = () => void shareText(SHARE_PREFIX + component.website, component.title);
 
-  const finish = () => {
-    if (rootNavigator.canPop()) rootNavigator.pop();
-  };
 
   return (
     <div className="m-details-web-view">
       <header className="m-details-web-view-appbar">
-        <InkWell unbounded label="Open navigation menu" title="Open navigation menu" className="corvena-icon-button" onTap={finish}>
+        <InkWell unbounded label="Open navigation menu" title="Open navigation menu" className="corvena-icon-button" onTap={() => new NavigationUtil().finish()}>
           <GradientIcon svg={arrowBack} gradient={BLUE_GRADIENT} />
         </InkWell>
         <h1 className="m-details-web-view-title" style={withStyle(textTheme.bodyLarge, { fontWeight: 700, letterSpacing: 1, color: 'transparent' })}>

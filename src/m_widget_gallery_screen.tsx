@@ -14,6 +14,7 @@ import { Icon } from './platform/icons';
 import { rootNavigator, useHeroTag } from './platform/navigator';
 import { AppBar, IconButton } from './platform/scaffold';
 import { colorScheme, textTheme, withStyle, type TextStyle } from './theme/text_theme';
+import { TextStyleExample, textStyleExampleStyle } from './widgets/text_style_example';
 import './m_widget_gallery_screen.css';
 
 /** Components appended per page. */
@@ -167,13 +168,6 @@ function loadDataAll(all: CustomComponent[]): CustomComponent[] {
   return shown;
 }
 
-// A padded, justified text in the showcase font, under the given style.
-function TextStyleExample({ text, style }: { text: string; style: TextStyle }) {
-  return (
-    <div style={{ fontFamily: "'Rosario', sans-serif", padding: 4, textAlign: 'justify', ...style, letterSpacing: 1 }}>{text}</div>
-  );
-}
-
 // ---------------- masonry grid ----------------
 
 /** A rough height of a card before it has been laid out, so new cards go to short columns. */
@@ -308,7 +302,7 @@ function OfflineDialog() {
       </div>
       <div className="m-widget-gallery-dialog-actions">
         <button type="button" className="m-widget-gallery-dialog-ok" onClick={() => rootNavigator.pop()}>
-          <span style={withStyle(onSurface(textTheme.labelLarge), { letterSpacing: 1 })}>OK</span>
+          <span style={textStyleExampleStyle(onSurface(textTheme.labelLarge))}>OK</span>
         </button>
       </div>
     </div>

@@ -1,0 +1,205 @@
+import { afterEach, describe, expect, test } from 'vitest';
+import { openApp, type App, type OpenOptions } from './harness';
+
+let app: App | null = null;
+afterEach(async () => {
+  await app?.close();
+  app = null;
+});
+
+const CARDS = '.m-widget-gallery-card';
+const FEEDBACK = 'https://corvena.app/feedback';
+
+async function openGallery(opts: OpenOptions = {}): Promise<App> {
+  app = await openApp({ path: '#/WidgetGallery', waitForMain: false, ...opts });
+  await app.page.locator(CARDS).nth(11).waitFor();
+  return app;
+}
+
+const cardCount = (a: App) => a.page.locator(CARDS).count();
+
+/** Scrolls the grid to `short` px before its end and waits for the scroll to be handled. */
+async function scrollToEnd(a: App, short = 0) {
+  await a.page.evaluate((s) => {
+    const el = document.querySelector<HTMLElement>('.m-widget-gallery-scroll')!;
+    el.scrollTop = el.scrollHeight - el.clientHeight - s;
+  }, short);
+  await a.page.waitForTimeout(120);
+}
+
+const detailPages = (a: App) => a.page.locator('.nav-page[data-route="DetailPage"]').count();
+
+async function openDetail(a: App, title: string) {
+  await a.tapButton(new RegExp(`^${title}$`));
+  await a.page.locator('.m-details-web-view iframe[src]').waitFor();
+}
+
+describe('gallery', () => {
+  test('shows 12 cards, 12 more at the very end of the grid, up to 84', async () => {
+    const a = await openGallery();
+    expect(await cardCount(a)).toBe(12);
+    expect(a.consoleLines).toEqual(expect.arrayContaining(['loadDataAll init', 'loadDataAll init 12']));
+
+    await scrollToEnd(a, 2);
+    expect(await cardCount(a)).toBe(12);
+
+    for (const n of [24, 36, 48, 60, 72, 84]) {
+      await scrollToEnd(a);
+      await expect.poll(() => cardCount(a)).toBe(n);
+      await a.waitForConsole(new RegExp(`^load init ${n}$`));
+    }
+    await scrollToEnd(a, 0);
+    await a.page.mouse.wheel(0, 400);
+    await a.page.waitForTimeout(200);
+    expect(await cardCount(a)).toBe(84);
+    expect(a.consoleLines.filter((l) => l === 'load init')).toHaveLength(6);
+    expect(a.pageErrors).toEqual([]);
+  });
+
+  test('connectivity changes leave the cards and the scroll position as they are', async () => {
+    const a = await openGallery();
+    await scrollToEnd(a);
+    await expect.poll(() => cardCount(a)).toBe(24);
+    await a.page.evaluate(() => (document.querySelector('.m-widget-gallery-scroll')!.scrollTop = 900));
+    await a.context.setOffline(true);
+    await a.context.setOffline(false);
+    await a.page.waitForTimeout(150);
+    expect(await cardCount(a)).toBe(24);
+    expect(await a.page.evaluate(() => document.querySelector('.m-widget-gallery-scroll')!.scrollTop)).toBe(900);
+  });
+
+  test('columns follow the page width', async () => {
+    const a = await openGallery();
+    for (const [width, columns] of [
+      [800, 1],
+      [1000, 2],
+      [1200, 2],
+      [1201, 3],
+      [412, 1],
+    ]) {
+      await a.page.setViewportSize({ width, height: 900 });
+      await expect.poll(() => a.page.locator('.m-widget-gallery').getAttribute('data-columns')).toBe(String(columns));
+      const used = await a.page.evaluate(
+        () => [...document.querySelectorAll('.m-widget-gallery-column')].filter((c) => c.children.length > 0).length,
+      );
+      expect(used, `${width} wide`).toBe(columns);
+    }
+  });
+
+  test('offline: the dialog, nothing pushed; back closes the dialog, then the gallery', async () => {
+    const a = await openGallery();
+    await a.context.setOffline(true);
+    await a.tapButton('Demo and Explore');
+    await a.page.getByText('Whoops!').waitFor();
+    await expect.poll(() => a.page.locator('.nav-dialog-box').innerText()).toContain(
+      'No Internet Connection found.\nCheck your connection or try again.',
+    );
+    expect(await detailPages(a)).toBe(0);
+    expect(a.consoleLines).toContain('No internet connection');
+
+    await a.back();
+    await expect.poll(() => a.page.getByText('Whoops!').count()).toBe(0);
+    expect(await cardCount(a)).toBe(12);
+
+    // OK closes it as well.
+    await a.tapButton(/^App bar$/);
+    await a.tapButton('OK');
+    await expect.poll(() => a.page.getByText('Whoops!').count()).toBe(0);
+
+    await a.back();
+    await expect.poll(() => cardCount(a)).toBe(0);
+    await a.page.locator('.main-screen').waitFor({ state: 'visible' });
+  });
+
+  test('a second tap while the first is under way pushes nothing more', async () => {
+    const a = await openGallery();
+    await a.page.evaluate(() => {
+      const b = document.querySelector<HTMLButtonElement>('.m-widget-gallery-demo')!;
+      b.click();
+      b.click();
+      document.querySelectorAll<HTMLButtonElement>('.m-widget-gallery-card-tap')[1].click();
+    });
+    await a.page.locator('.m-details-web-view').waitFor();
+    await a.page.waitForTimeout(300);
+    expect(await detailPages(a)).toBe(1);
+    expect(await a.page.locator('.m-details-web-view-title').innerText()).toBe('App bar');
+
+    // Back on the gallery, a tap works again.
+    await a.back();
+    await expect.poll(() => detailPages(a)).toBe(0);
+    await openDetail(a, 'Bottom app bar');
+    expect(await detailPages(a)).toBe(1);
+  });
+});
+
+describe('code-example page', () => {
+  test('loads the bundled embed page in a sandboxed frame; share and feedback', async () => {
+    const a = await openGallery();
+    await openDetail(a, 'App bar');
+    const frame = a.page.locator('.m-details-web-view iframe');
+    const src = (await frame.getAttribute('src'))!;
+    expect(src).toMatch(/^embed\.html\?split=65&theme=light&run=true&id=[0-9a-f]{32}$/);
+    expect(await frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin');
+    await a.waitForConsole(/^The page has finished loading: https:\/\/corvena\.app\/embed\.html\?/);
+
+    await a.tapButton('Share');
+    await a.tapButton('Feedback');
+    expect(await a.shared()).toEqual([
+      {
+        text: "Check out this Vireo template's Material 3 Design Kit: https://corvena.app/" + src,
+        subject: 'App bar',
+      },
+    ]);
+    await expect.poll(() => a.opened()).toEqual([{ url: FEEDBACK, mode: 'platformDefault' }]);
+
+    // The back arrow pops the page.
+    await a.tapButton('Open navigation menu');
+    await expect.poll(() => detailPages(a)).toBe(0);
+    expect(await cardCount(a)).toBe(12);
+  });
+
+  test.each([
+    ['reports failure', { openFails: true }],
+    ['throws', { openError: 'no handler' }],
+  ])('feedback whose opener %s shows a snack bar', async (_name, hooks) => {
+    const a = await openGallery({ hooks });
+    await openDetail(a, 'App bar');
+    await a.tapButton('Feedback');
+    await expect.poll(() => a.snackBars()).toEqual(['Could not launch ' + FEEDBACK]);
+    expect(a.pageErrors).toEqual([]);
+  });
+
+  test('channel messages from the frame show for a second; other windows are ignored', async () => {
+    const a = await openGallery();
+    await openDetail(a, 'Tabs');
+    await a.waitForConsole(/^The page has finished loading/);
+    const frame = a.page.frames().find((f) => f.url().includes('embed.html'))!;
+    const post = (message: unknown) =>
+      frame.evaluate((m) => parent.postMessage({ channel: 'TestVeskCallback', message: m }, '*'), message);
+
+    await post('<b>first</b>');
+    await expect.poll(() => a.snackBars()).toEqual(['<b>first</b>']);
+    expect(await a.page.locator('.corvena-snackbar b').count()).toBe(0);
+    await post('second');
+    await expect.poll(() => a.snackBars()).toEqual(['second']);
+    await a.page.waitForTimeout(1400);
+    expect(await a.snackBars()).toEqual([]);
+
+    // The app's own window, or a message without the channel, shows nothing.
+    await a.page.evaluate(() => window.postMessage({ channel: 'TestVeskCallback', message: 'forged' }, '*'));
+    await frame.evaluate(() => parent.postMessage({ channel: 'Other', message: 'elsewhere' }, '*'));
+    await frame.evaluate(() => parent.postMessage('plain', '*'));
+    await a.page.waitForTimeout(300);
+    expect(await a.snackBars()).toEqual([]);
+  });
+
+  test('system back pops the page back to the gallery, then the gallery', async () => {
+    const a = await openGallery();
+    await openDetail(a, 'Tabs');
+    await a.back();
+    await expect.poll(() => detailPages(a)).toBe(0);
+    expect(await cardCount(a)).toBe(12);
+    await a.back();
+    await expect.poll(() => cardCount(a)).toBe(0);
+  });
+});
