@@ -1,0 +1,32 @@
+// A two-column grid of album cards.
+import type { ReactElement } from 'react';
+import type { MusicAlbum } from '../model/music_album';
+import { AdapterGridView, buildTiles, GridCell, insetsAll, type ItemCallback } from './adapter_kit';
+import { MusicAlbumCard } from './music_album_card';
+
+export function ItemTile({ item, index, callback }: { item: MusicAlbum; index: number; callback: ItemCallback<MusicAlbum> }) {
+  const onItemClick = (album: MusicAlbum) => callback(index, album);
+  return (
+    <GridCell>
+      <MusicAlbumCard album={item} onTap={() => onItemClick(item)} />
+    </GridCell>
+  );
+}
+
+export class GridMusicAlbum {
+  items: MusicAlbum[];
+  itemsTile: ReactElement[];
+
+  constructor(items: MusicAlbum[], onItemClick: ItemCallback<MusicAlbum>) {
+    this.items = items;
+    this.itemsTile = buildTiles(items, onItemClick, ItemTile);
+  }
+
+  getView(): ReactElement {
+    return (
+      <AdapterGridView padding={insetsAll(8)} mainSpacing={4} crossSpacing={4} aspect={0.9}>
+        {this.itemsTile}
+      </AdapterGridView>
+    );
+  }
+}

@@ -1,0 +1,47 @@
+// A people list with section headers. Header rows are people records with the section flag
+// set; they show their text and take no tap.
+import type { ReactElement } from 'react';
+import type { People } from '../model/people';
+import { argb, Colors } from '../platform/color';
+import { InkWell } from '../platform/ink';
+import { AdapterListView, buildTiles, ListRow, type ItemCallback } from './adapter_kit';
+import { SectionedPersonBody, SectionHeaderRow } from './people_rows';
+
+export function ItemTile({ item, index, callback }: { item: People; index: number; callback: ItemCallback<People> }) {
+  const onItemClick = (person: People) => callback(index, person);
+  if (item.section) return <SectionHeaderRow text={item.name} color={argb(Colors.grey500)} />;
+  return (
+    <ListRow>
+      <InkWell onTap={() => onItemClick(item)} label={item.name}>
+        <SectionedPersonBody person={item} size={50} />
+      </InkWell>
+    </ListRow>
+  );
+}
+
+export class ListSectionedAdapter {
+  items: People[];
+  itemsTile: ReactElement[];
+  onItemClick: ItemCallback<People>;
+  private added = 0;
+
+  constructor(items: People[], onItemClick: ItemCallback<People>) {
+    this.items = items;
+    this.onItemClick = onItemClick;
+    this.itemsTile = buildTiles(items, onItemClick, ItemTile);
+  }
+
+  /**
+   * Puts `person` second in the list, with a tile that reports index 1; the rows behind it
+   * keep the indexes they were built with. On an empty list the person becomes the first row.
+   */
+  addItem(person: People): void {
+    const at = this.items.length === 0 ? 0 : 1;
+    this.items.splice(at, 0, person);
+    this.itemsTile.splice(at, 0, <ItemTile key={`a${this.added++}`} item={person} index={at} callback={this.onItemClick} />);
+  }
+
+  getView(): ReactElement {
+    return <AdapterListView padding={{ top: 5, bottom: 5 }}>{[...this.itemsTile]}</AdapterListView>;
+  }
+}

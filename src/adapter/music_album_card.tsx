@@ -1,0 +1,30 @@
+// The album card of the two album grids: picture, name and brief on a rounded card.
+import { Img } from '../data/img';
+import { MyText } from '../data/my_text';
+import type { MusicAlbum } from '../model/music_album';
+import { argb } from '../platform/color';
+import { InkWell } from '../platform/ink';
+import { withStyle } from '../theme/text_theme';
+import { Card, clampLines, CoverPicture, Gap } from './adapter_kit';
+import './music_album_card.css';
+
+export function MusicAlbumCard({ album, onTap }: { album: MusicAlbum; onTap: () => void }) {
+  return (
+    <div className="music-album-card-space">
+      <Card radius={15} elevation={1} className="music-album-card">
+        <InkWell onTap={onTap} label={album.name} className="music-album-card-ink">
+          <span className="music-album-card-column">
+            <span className="music-album-card-picture">
+              <CoverPicture src={Img.get(album.image)} />
+            </span>
+            <Gap h={5} />
+            <span className="music-album-card-text">
+              <span style={{ ...withStyle(MyText.subhead(), { color: argb(0xff666666) }), ...clampLines(1) }}>{album.name}</span>
+              <span style={{ ...withStyle(MyText.caption(), { color: argb(0xff999999) }), ...clampLines(1) }}>{album.brief}</span>
+            </span>
+          </span>
+        </InkWell>
+      </Card>
+    </div>
+  );
+}

@@ -1,0 +1,81 @@
+// Rounded chat bubbles: the other party's with an avatar, a time header above the messages
+// that carry one, and a check mark under the user's message while it is the last one.
+import checkCircle from '@material-design-icons/svg/round/check_circle.svg?raw';
+import type { ReactElement } from 'react';
+import { Img } from '../data/img';
+import { MyText } from '../data/my_text';
+import type { Message } from '../model/message';
+import { argb, Colors } from '../platform/color';
+import { Icon } from '../platform/icons';
+import { withStyle } from '../theme/text_theme';
+import { CircleImage } from '../widgets/circle_image';
+import { Card, Gap } from './adapter_kit';
+import { ChatListView, ScrollController } from './chat_list';
+import './chat_bubbles.css';
+
+export class SimpleChatUIAdapter {
+  items: Message[];
+  scrollController: ScrollController;
+
+  /** `controller`: the chat screen's own, so that it outlives this adapter; a new one otherwise. */
+  constructor(items: Message[], controller?: ScrollController) {
+    this.items = items;
+    this.scrollController = controller ?? new ScrollController();
+  }
+
+  /** Appends `message` and scrolls the list to the end once the new row is laid out. */
+  insertSingleItem(message: Message): void {
+    this.items.push(message);
+    this.scrollController.revealEnd();
+  }
+
+  getView(): ReactElement {
+    return <ChatListView controller={this.scrollController} messages={this.items} row={(i, m) => this.buildListItemView(i, m)} />;
+  }
+
+  buildListItemView(index: number, message: Message): ReactElement {
+    const mine = message.fromMe;
+    const last = index === this.items.length - 1;
+    return (
+      <div className="chat-bubbles-simple">
+        {message.showTime && (
+          <div className="chat-bubbles-time" style={{ fontSize: 12, color: argb(0xff999999) }}>
+            {message.date}
+          </div>
+        )}
+        <div className={`chat-bubbles-simple-row ${mine ? 'mine' : 'theirs'}`}>
+          <Gap w={mine ? 20 : 10} />
+          {!mine && (
+            <>
+              <span className="chat-bubbles-avatar">
+                <CircleImage size={40} image={Img.get('image_002.png')} />
+              </span>
+              <Gap w={5} />
+            </>
+          )}
+          <div className="chat-bubbles-simple-fill">
+            <Card
+              radius={20}
+              elevation={0}
+              color={mine ? argb(Colors.green) : argb(0xffe6e6e6)}
+              margin={mine ? '5px 0 5px 20px' : '5px 20px 5px 0'}
+              className="chat-bubbles-simple-card"
+            >
+              <div className="chat-bubbles-simple-content" style={withStyle(MyText.subhead(), { color: mine ? '#fff' : argb(0xff263238) })}>
+                {message.content}
+              </div>
+            </Card>
+          </div>
+          {last && mine ? (
+            <span className="chat-bubbles-check">
+              <Icon svg={checkCircle} size={10} color={argb(Colors.green)} label="Sent" />
+            </span>
+          ) : (
+            <span className="chat-bubbles-no-check" />
+          )}
+          <Gap w={mine ? 10 : 20} />
+        </div>
+      </div>
+    );
+  }
+}
