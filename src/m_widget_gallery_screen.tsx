@@ -44,7 +44,7 @@ function atScrollEnd(el: HTMLElement): boolean {
 export function WidgetGallery() {
   const lifetime = useLifetime();
   const [allComponents] = useState(materialComponents);
-  const [shownComponents, setShown] = useState<CustomComponent[]>(() => loadDataAll(allComponents));
+  const [shownComponents, setShown] = useState<CustomComponent[]>([]);
   const shownRef = useRef(shownComponents);
   // Set from the moment a page is appended until the grid has laid it out, so that the
   // scroll events of the old layout cannot append a second page.
@@ -74,8 +74,18 @@ export function WidgetGallery() {
     return () => ro.disconnect();
   }, []);
 
+  // loadDataAll: the first page, before the first paint.
   useLayoutEffect(() => {
-    isLoading.current = false;
+    console.log('loadDataAll init');
+    isLoading.current = true;
+    const shown = allComponents.slice(0, PAGE_SIZE);
+    shownRef.current = shown;
+    setShown(shown);
+    console.log('loadDataAll init ' + shown.length);
+  }, [allComponents]);
+
+  useLayoutEffect(() => {
+    if (shownComponents.length > 0) isLoading.current = false;
   }, [shownComponents]);
 
   const loadData = () => {
@@ -159,13 +169,6 @@ export function WidgetGallery() {
       </div>
     </div>
   );
-}
-
-function loadDataAll(all: CustomComponent[]): CustomComponent[] {
-  console.log('loadDataAll init');
-  const shown = all.slice(0, PAGE_SIZE);
-  console.log('loadDataAll init ' + shown.length);
-  return shown;
 }
 
 // ---------------- masonry grid ----------------

@@ -38,7 +38,7 @@ describe('gallery', () => {
   test('shows 12 cards, 12 more at the very end of the grid, up to 84', async () => {
     const a = await openGallery();
     expect(await cardCount(a)).toBe(12);
-    expect(a.consoleLines).toEqual(expect.arrayContaining(['loadDataAll init', 'loadDataAll init 12']));
+    expect(a.consoleLines.filter((l) => l.startsWith('loadDataAll'))).toEqual(['loadDataAll init', 'loadDataAll init 12']);
 
     await scrollToEnd(a, 2);
     expect(await cardCount(a)).toBe(12);
