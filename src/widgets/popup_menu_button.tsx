@@ -1,7 +1,7 @@
 // An overflow-menu button: a tap opens a menu over the button; choosing an item closes the
 // menu and reports the item's value. Back or a tap outside closes it and reports nothing.
 import moreVert from '@material-design-icons/svg/round/more_vert.svg?raw';
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { IconButton } from '../platform/scaffold';
 import { InkWell } from '../platform/ink';
 import { rootNavigator } from '../platform/navigator';
@@ -83,10 +83,28 @@ function PopupMenu<T>({
     top = Math.max(SCREEN_PADDING, Math.min(top, area.height - h - SCREEN_PADDING));
     setPos({ left, top });
   }, [anchor, offset.x, offset.y]);
+  useEffect(() => {
+    if (pos) ref.current?.querySelector<HTMLButtonElement>('button:not(:disabled)')?.focus({ preventScroll: true });
+  }, [pos]);
+  const onKeyDown = (ev: React.KeyboardEvent) => {
+    if (ev.key === 'Escape') {
+      ev.preventDefault();
+      rootNavigator.pop();
+      return;
+    }
+    if (ev.key !== 'ArrowDown' && ev.key !== 'ArrowUp') return;
+    ev.preventDefault();
+    const buttons = [...(ref.current?.querySelectorAll<HTMLButtonElement>('button:not(:disabled)') ?? [])];
+    if (buttons.length === 0) return;
+    const at = buttons.indexOf(document.activeElement as HTMLButtonElement);
+    const step = ev.key === 'ArrowDown' ? 1 : -1;
+    buttons[(at + step + buttons.length) % buttons.length].focus();
+  };
   return (
     <div
       ref={ref}
       className="popup-menu"
+      onKeyDown={onKeyDown}
       style={{
         left: pos?.left ?? 0,
         top: pos?.top ?? 0,
@@ -132,6 +150,7 @@ export function PopupMenuButton<T>({
     if (!el) return;
     const list = typeof items === 'function' ? items() : items;
     const value = await showMenu(el.getBoundingClientRect(), list, { offset, menuColor, itemStyle });
+    if (el.isConnected) el.querySelector('button')?.focus({ preventScroll: true });
     if (value === undefined) onCanceled?.();
     else onSelected?.(value);
   };

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { rootNavigator } from '../../../src/platform/navigator';
 import { Scaffold } from '../../../src/platform/scaffold';
 import { CommonAppBar } from '../../../src/widgets/common_app_bar';
@@ -71,6 +71,7 @@ describe('standard app bars', () => {
   test.each([
     ['system back', back],
     ['a tap outside', () => page.getByRole('button', { name: 'Dismiss menu' }).click({ position: { x: 20, y: 400 } })],
+    ['the Escape key', () => userEvent.keyboard('{Escape}')],
     ['a tap over the app bar', () => page.getByRole('button', { name: 'Dismiss menu' }).click({ position: { x: 150, y: 28 } })],
   ] as [string, () => unknown][])('%s closes the menu, reports nothing and keeps the page', async (_n, close) => {
     const log = vi.spyOn(console, 'log');
