@@ -1,4 +1,17 @@
 // The code-example page shown in the app's web view.
-import { createRoot } from 'react-dom/client';
+import '@fontsource/jost/latin-400.css';
+import '@fontsource/jost/latin-500.css';
+import '@fontsource/jost/latin-700.css';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '../theme/theme.css';
 
-createRoot(document.getElementById('embed-root')!).render(<p>Code example</p>);
+import { setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import { EmbedPage } from './embed_page';
+import { parseEmbedQuery } from './embed_query';
+
+setupIonicReact({ mode: 'md', hardwareBackButton: false, swipeBackEnabled: false });
+createRoot(document.getElementById('embed-root')!).render(<EmbedPage query={parseEmbedQuery(location.search)} />);

@@ -1,0 +1,146 @@
+// The code-example page: a snippet's source on one side, the snippet running on the other.
+import { IonApp } from '@ionic/react';
+import { Component, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { CodeView } from './embed_code';
+import { sendToApp } from './embed_channel';
+import type { EmbedQuery } from './embed_query';
+import { findSnippet, loadSnippet, type LoadedSnippet, type SnippetInfo } from './embed_snippets';
+import './embed_page.css';
+
+type Load = { state: 'loading' } | { state: 'ready'; snippet: LoadedSnippet } | { state: 'failed' };
+
+function useSnippet(info: SnippetInfo | null): Load {
+  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  useEffect(() => {
+    if (!info) return;
+    let live = true;
+    setLoad({ state: 'loading' });
+    loadSnippet(info).then(
+      (snippet) => live && setLoad({ state: 'ready', snippet }),
+      (err: unknown) => {
+        console.error(err);
+        if (live) setLoad({ state: 'failed' });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [info]);
+  return load;
+}
+
+class ExampleBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  componentDidCatch(err: unknown) {
+    console.error(err);
+  }
+  render() {
+    return this.state.failed ? <Notice title="This example stopped with an error" /> : this.props.children;
+  }
+}
+
+function Notice({ title, detail }: { title: string; detail?: string }) {
+  return (
+    <div className="embed-notice" role="alert">
+      <div className="embed-notice-title">{title}</div>
+      {detail ? <div className="embed-notice-detail">{detail}</div> : null}
+    </div>
+  );
+}
+
+export function EmbedPage({ query }: { query: EmbedQuery }) {
+  const info = findSnippet(query.id);
+  const load = useSnippet(info);
+  useEffect(() => {
+    document.title = info ? `${info.title} · Corvena code example` : 'Example not found';
+  }, [info]);
+
+  if (!info) {
+    return (
+      <div className="embed-page embed-page-missing">
+        <Notice title="Example not found" detail="This link does not name one of the kit's code examples." />
+      </div>
+    );
+  }
+  if (query.picture) return <PicturePage load={load} />;
+  return <SplitPage info={info} load={load} split={query.split} autoRun={query.run} />;
+}
+
+function SplitPage({ info, load, split, autoRun }: { info: SnippetInfo; load: Load; split: number; autoRun: boolean }) {
+  const [running, setRunning] = useState(autoRun);
+  const fileName = `${info.name}.tsx`;
+  const style = { '--embed-split': `${split}%` } as CSSProperties;
+  return (
+    <div className="embed-page" style={style} data-ready={load.state !== 'loading' ? 'true' : undefined}>
+      <header className="embed-bar">
+        <div className="embed-bar-titles">
+          <span className="embed-bar-title">{info.title}</span>
+          <span className="embed-bar-file">{fileName}</span>
+        </div>
+        <button type="button" className="embed-bar-button" onClick={() => sendToApp(info.title)}>
+          Send to app
+        </button>
+      </header>
+      <div className="embed-panes">
+        <section className="embed-code" aria-label="Code">
+          {load.state === 'ready' ? (
+            <CodeView source={load.snippet.source} fileName={fileName} />
+          ) : load.state === 'failed' ? (
+            <Notice title="The example could not be loaded" />
+          ) : (
+            <div className="embed-loading">Loading…</div>
+          )}
+        </section>
+        <section className="embed-live" aria-label="Live example">
+          {!running ? (
+            <div className="embed-run">
+              <button type="button" className="embed-run-button" onClick={() => setRunning(true)}>
+                Run
+              </button>
+            </div>
+          ) : load.state === 'ready' ? (
+            <IonApp className="embed-live-app">
+              <ExampleBoundary>
+                <load.snippet.Example />
+              </ExampleBoundary>
+            </IonApp>
+          ) : null}
+        </section>
+      </div>
+    </div>
+  );
+}
+
+// The example alone, centred on a plain background, shrunk to fit when it is larger than
+// the window.
+function PicturePage({ load }: { load: Load }) {
+  const box = useRef<HTMLDivElement>(null);
+  const [ready, setReady] = useState(false);
+  useLayoutEffect(() => {
+    if (load.state !== 'ready') return;
+    const t = setTimeout(() => {
+      const el = box.current;
+      if (el) {
+        const host = el.parentElement!;
+        const scale = Math.min(1, host.clientWidth / el.scrollWidth, host.clientHeight / el.scrollHeight);
+        if (scale < 1) el.style.zoom = String(scale);
+      }
+      setReady(true);
+    }, 400);
+    return () => clearTimeout(t);
+  }, [load.state]);
+  return (
+    <IonApp className="embed-picture" data-ready={ready || load.state === 'failed' ? 'true' : undefined}>
+      <div className="embed-picture-box" ref={box}>
+        {load.state === 'ready' ? (
+          <ExampleBoundary>
+            <load.snippet.Example />
+          </ExampleBoundary>
+        ) : null}
+      </div>
+    </IonApp>
+  );
+}

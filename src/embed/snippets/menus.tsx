@@ -1,0 +1,34 @@
+import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList, IonPopover } from '@ionic/react';
+import { copyOutline, createOutline, ellipsisVertical, trashOutline } from 'ionicons/icons';
+import { useState } from 'react';
+
+const items = [
+  { label: 'Edit', icon: createOutline },
+  { label: 'Duplicate', icon: copyOutline },
+  { label: 'Delete', icon: trashOutline },
+];
+
+export default function MenusExample() {
+  const [choice, setChoice] = useState('');
+  return (
+    <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24, boxSizing: 'border-box' }}>
+      <IonButton id="menu-trigger" fill="outline" shape="round">
+        <IonIcon slot="start" icon={ellipsisVertical} />
+        Show menu
+      </IonButton>
+      <IonPopover trigger="menu-trigger" dismissOnSelect>
+        <IonContent>
+          <IonList lines="none">
+            {items.map((it) => (
+              <IonItem key={it.label} button detail={false} onClick={() => setChoice(it.label)}>
+                <IonIcon slot="start" icon={it.icon} />
+                <IonLabel>{it.label}</IonLabel>
+              </IonItem>
+            ))}
+          </IonList>
+        </IonContent>
+      </IonPopover>
+      <span style={{ color: '#555' }}>{choice ? `You chose ${choice}` : 'Nothing chosen yet'}</span>
+    </div>
+  );
+}
