@@ -87,10 +87,10 @@ function noInternetSvg() {
 }
 
 function headerSvg() {
-  const W = 2048, H = 768;
+  const W = 2048, H = 1024;
   let waves = '';
   for (let i = 0; i < 5; i++) {
-    const y = 200 + i * 110;
+    const y = 300 + i * 150;
     const a = 70 + i * 12;
     waves += `<path d="M0 ${y} C${W * 0.25} ${y - a} ${W * 0.4} ${y + a} ${W * 0.6} ${y} S${W * 0.9} ${y - a} ${W} ${y} V${H} H0Z" fill="#ffffff" opacity="${0.05 + i * 0.015}"/>`;
   }
@@ -218,7 +218,7 @@ function dinoFrame(inner, mound, defsExtra = '', flying = false) {
   return svgDoc(W, H, base + `<g filter="url(#s)">${inner}</g>`, defs);
 }
 function emojiDino(name, hue, flip, mound, scale = 1) {
-  const size = 660 * scale;
+  const size = 600 * scale;
   const x = 300 - size / 2;
   const y = 840 - size * 0.97;
   const hueDef = `<filter id="hue"><feColorMatrix type="hueRotate" values="${hue}"/><feColorMatrix type="saturate" values="1.25"/></filter>`;
@@ -259,7 +259,7 @@ function pterodactylSvg() {
     `<path d="M340 330 L470 370 L345 368Z" fill="url(#beak)"/>` +
     `<circle cx="320" cy="330" r="13" fill="#311b92"/><circle cx="316" cy="325" r="4" fill="#fff"/>`;
   // Lift the flyer up off the mound: it is in the air.
-  return dinoFrame(`<g transform="translate(-60 -60) scale(1.2)">${inner}</g>`, ['#90caf9', '#42a5f5'], defs, true);
+  return dinoFrame(`<g transform="translate(15 -40) scale(0.95)">${inner}</g>`, ['#90caf9', '#42a5f5'], defs, true);
 }
 
 export function drawnAssets() {
@@ -276,7 +276,7 @@ export function drawnAssets() {
   const brand = (path, name, opts) => ({ path, source: `${LOGOS} "${name}"`, licence: 'CC0-1.0 (SVG Logos); trademarks of their owners', build: png(() => brandTileSvg(name, opts?.S, opts?.tile)) });
   const fluentDino = (path, name, hue, flip, mound, scale) => ({
     path, source: `${FLUENT} "${name}", recoloured, on a drawn mound`, licence: 'MIT (Fluent Emoji, Microsoft); composition: project',
-    build: png(() => emojiDino(name, hue, flip, mound, scale)),
+    build: png(() => emojiDino(name, hue, flip, mound, scale), { scale: 1.5 }),
   });
   return [
     own(`${I}logo_f.png`, logoFSvg, `${OWN}: product mark, one colour`),
@@ -301,7 +301,7 @@ export function drawnAssets() {
     fluentDino('app_dinosaur/raptor.png', 't-rex', -150, true, ['#ffab91', '#f4511e'], 0.9),
     fluentDino('app_dinosaur/brachiosaurus.png', 'sauropod', 60, false, ['#fff59d', '#fdd835']),
     fluentDino('app_dinosaur/baryonyx.png', 'crocodile', -100, false, ['#b0bec5', '#78909c']),
-    own('app_dinosaur/triceratops.png', triceratopsSvg, `${OWN}: triceratops`),
-    own('app_dinosaur/pterodactyl.png', pterodactylSvg, `${OWN}: pterodactyl`),
+    own('app_dinosaur/triceratops.png', triceratopsSvg, `${OWN}: triceratops`, { scale: 1.5 }),
+    own('app_dinosaur/pterodactyl.png', pterodactylSvg, `${OWN}: pterodactyl`, { scale: 1.5 }),
   ];
 }

@@ -122,7 +122,8 @@ export function blob(r, cx, cy, radius, wobble = 0.25, points = 8) {
 
 /** Renders an SVG document and encodes it for its kind. */
 export async function encode(svg, kind, opts = {}) {
-  let img = sharp(Buffer.from(svg), { limitInputPixels: false });
+  // `scale` renders the drawing sharper than its nominal size (density 72 is 1:1).
+  let img = sharp(Buffer.from(svg), { limitInputPixels: false, density: 72 * (opts.scale ?? 1) });
   if (opts.resize) img = img.resize(opts.resize.w, opts.resize.h);
   switch (kind) {
     case 'png':

@@ -4,7 +4,7 @@ import { emoji, svgDoc, linear, radial, dropShadow, rng, encode, FLUENT } from '
 const FLUENT_MIT = 'MIT (Fluent Emoji, Microsoft); composition: project';
 
 /** A square picture: the emoji floats over a two-colour gradient with soft light spots. */
-export function toySvg({ name, from, to, seed, S = 1024, scale = 0.6, extra = '' }) {
+export function toySvg({ name, from, to, seed, S = 1024, scale = 0.52, extra = '' }) {
   const r = rng(seed);
   const size = S * scale;
   const x = (S - size) / 2;
@@ -97,8 +97,8 @@ export function pictureAssets() {
     toy(`${I}b_image_1.png`, { name: 'sailboat', from: '#7dd3fc', to: '#2563eb', seed: 11 }),
     toy(`${I}b_image_2.png`, { name: 'rainbow', from: '#fde68a', to: '#f9a8d4', seed: 12 }),
     toy(`${I}b_image_3.png`, { name: 'kite', from: '#a7f3d0', to: '#38bdf8', seed: 13 }),
-    toy(`${I}b_image_4.png`, { name: 'airplane', from: '#93c5fd', to: '#a78bfa', seed: 14, scale: 0.56 }),
-    toy(`${I}b_image_5.png`, { name: 'woman-curly-hair-medium', from: '#fbcfe8', to: '#fcd34d', seed: 15, scale: 0.72 }),
+    toy(`${I}b_image_4.png`, { name: 'airplane', from: '#93c5fd', to: '#a78bfa', seed: 14, scale: 0.5 }),
+    toy(`${I}b_image_5.png`, { name: 'woman-curly-hair-medium', from: '#fbcfe8', to: '#fcd34d', seed: 15, scale: 0.64 }),
     toy(`${I}b_image_6.png`, { name: 'rocket', from: '#c4b5fd', to: '#f472b6', seed: 16 }),
     toy(`${I}b_image_7.png`, { name: 'headphone', from: '#fda4af', to: '#818cf8', seed: 17 }),
     // Onboarding pictures, shown 200 x 200 on a white card.
