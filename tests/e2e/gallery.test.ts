@@ -185,6 +185,11 @@ describe('code-example page', () => {
     await a.page.waitForTimeout(1400);
     expect(await a.snackBars()).toEqual([]);
 
+    // The embed page's own button uses the same channel.
+    await frame.getByRole('button', { name: 'Send to app' }).tap();
+    await expect.poll(() => a.snackBars()).toEqual(['Tabs']);
+    await expect.poll(() => a.snackBars(), { timeout: 2500 }).toEqual([]);
+
     // The app's own window, or a message without the channel, shows nothing.
     await a.page.evaluate(() => window.postMessage({ channel: 'TestVeskCallback', message: 'forged' }, '*'));
     await frame.evaluate(() => parent.postMessage({ channel: 'Other', message: 'elsewhere' }, '*'));
