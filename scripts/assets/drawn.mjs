@@ -163,6 +163,14 @@ function brandTileSvg(name, S = 128, tile = true) {
   return svgDoc(S, S, bg + logo(name, pad, pad, S - pad * 2, S - pad * 2), defs);
 }
 
+// The photo network's glyph in white on its warm gradient tile.
+function photoNetworkSvg() {
+  const S = 160;
+  const defs = radial('ig', ['#fdf497', ['#fd5949', 0.45], ['#d6249f', 0.6], '#285aeb'], 0.3, 1.07, 1.2);
+  const glyph = logo('instagram-icon', 30, 30, 100, 100).replace(/fill="#0a0a08"/g, 'fill="#ffffff"');
+  return svgDoc(S, S, `<rect x="6" y="6" width="${S - 12}" height="${S - 12}" rx="38" fill="url(#ig)"/>${glyph}`, defs);
+}
+
 function teaCupSvg() {
   const S = 512, c = 256;
   const defs =
@@ -292,7 +300,7 @@ export function drawnAssets() {
     brand(`${I}img_social_twitter.png`, 'twitter', { S: 160, tile: false }),
     brand(`${I}img_social_youtube.png`, 'youtube-icon', { S: 160, tile: false }),
     brand(`${I}img_social_facebook.png`, 'facebook', { S: 160, tile: false }),
-    brand(`${I}img_social_instagram.png`, 'instagram-icon', { S: 160, tile: false }),
+    { path: `${I}img_social_instagram.png`, source: `${LOGOS} "instagram-icon", white on a drawn gradient tile`, licence: 'CC0-1.0 (SVG Logos); trademarks of their owners', build: png(photoNetworkSvg) },
     ...tabAssets,
     own('app_shop/cafe.png', teaCupSvg, `${OWN}: tea cup seen from above`),
     own('app_shop/logo_white.png', () => shopLogoSvg('#ffffff', '#ffe3e3'), `${OWN}: tea shop emblem, white`),

@@ -62,7 +62,7 @@ function nassau() {
     `<rect y="560" width="${W}" height="240" fill="url(#sea)"/>` + waves(r, W, 570, 790, '#e0f7fa', 60, 0.5) +
     `<path d="M1120 560 h200 l-20 26 h-170Z" fill="#eceff1"/><rect x="1170" y="528" width="90" height="32" fill="#fafafa"/><rect x="1200" y="506" width="22" height="24" fill="#ef5350"/>` +
     `<path d="M0 760 Q400 720 800 780 T${W} 760 V${H} H0Z" fill="url(#sand)"/>` +
-    palm(1340, 960, 420, -90) + palm(1440, 990, 360, 60) + palm(120, 980, 380, 70) +
+    palm(1170, 960, 420, -80) + palm(1440, 990, 360, 60) + palm(360, 980, 380, 60) +
     `<path d="M520 900 l60 -90 l60 90Z" fill="#ef5350"/><path d="M580 810 v140" stroke="#795548" stroke-width="6"/>`;
   return svgDoc(W, H, body, defs);
 }
@@ -87,7 +87,7 @@ function mykonos() {
   const body =
     `<rect width="${W}" height="${H}" fill="url(#sky)"/><circle cx="300" cy="220" r="90" fill="#fff3e0" opacity="0.9"/>` + clouds(r, 4, W, 260, 0.8, 0.6) +
     `<path d="M0 420 Q500 300 1000 360 T${W} 330 V760 H0Z" fill="url(#hill)"/>` +
-    mill(1240, 380, 1.2) + mill(1400, 360, 0.9) + houses +
+    mill(1060, 380, 1.2) + mill(1190, 360, 0.9) + houses +
     `<rect x="760" y="285" width="130" height="90" fill="#fff"/><path d="M760 285 A65 65 0 0 1 890 285Z" fill="#1e63c7"/><path d="M825 220 v-30 M812 204 h26" stroke="#fff" stroke-width="6"/>` +
     `<rect y="740" width="${W}" height="${H - 740}" fill="url(#sea)"/>` + waves(r, W, 750, H, '#90caf9', 70, 0.45) +
     `<path d="M300 860 l120 0 l-16 22 h-90Z" fill="#fff"/><path d="M355 860 v-90 l50 80Z" fill="#ffecb3"/>`;
@@ -137,7 +137,7 @@ function london() {
     skyline += `<rect x="${x}" y="${640 - h}" width="${w}" height="${h}" fill="#4527a0" opacity="0.45"/>`;
   }
   let windows = '';
-  for (let i = 0; i < 26; i++) windows += `<rect x="${330 + i * 36}" y="560" width="10" height="34" rx="5" fill="#ffe082" opacity="0.85"/>`;
+  for (let i = 0; i < 20; i++) windows += `<rect x="${605 + i * 36}" y="560" width="10" height="34" rx="5" fill="#ffe082" opacity="0.85"/>`;
   let stars = '';
   for (let i = 0; i < 40; i++) stars += `<circle cx="${r.range(0, W).toFixed(0)}" cy="${r.range(0, 260).toFixed(0)}" r="${r.range(1, 3).toFixed(1)}" fill="#fff" opacity="${r.range(0.4, 0.9).toFixed(2)}"/>`;
   const eye = (cx, cy, R) =>
@@ -145,11 +145,11 @@ function london() {
     Array.from({ length: 16 }, (_, i) => { const a = (i / 16) * Math.PI * 2; return `<path d="M${cx} ${cy} L${(cx + Math.cos(a) * R).toFixed(0)} ${(cy + Math.sin(a) * R).toFixed(0)}" stroke="#e1bee7" stroke-width="2"/><circle cx="${(cx + Math.cos(a) * R).toFixed(0)}" cy="${(cy + Math.sin(a) * R).toFixed(0)}" r="9" fill="#f8bbd0"/>`; }).join('') +
     `<path d="M${cx - 60} ${cy + R + 60} L${cx} ${cy} L${cx + 60} ${cy + R + 60}" stroke="#ce93d8" stroke-width="10" fill="none"/>`;
   const body =
-    `<rect width="${W}" height="${H}" fill="url(#sky)"/>` + stars + skyline + eye(1230, 430, 190) +
-    `<rect x="300" y="520" width="980" height="130" fill="url(#build)"/>` +
-    Array.from({ length: 14 }, (_, i) => `<path d="M${310 + i * 70} 520 l12 -40 l12 40Z" fill="#5d4037"/>`).join('') + windows +
-    `<rect x="170" y="230" width="110" height="420" fill="url(#build)"/><path d="M160 230 L225 90 L290 230Z" fill="#4e342e"/><path d="M225 90 v-50" stroke="#4e342e" stroke-width="8"/>` +
-    `<circle cx="225" cy="300" r="60" fill="url(#glow)"/><circle cx="225" cy="300" r="40" fill="#fffde7" stroke="#6d4c41" stroke-width="6"/><path d="M225 300 V272 M225 300 L245 310" stroke="#3e2723" stroke-width="5" stroke-linecap="round"/>` +
+    `<rect width="${W}" height="${H}" fill="url(#sky)"/>` + stars + skyline + eye(1060, 440, 175) +
+    `<rect x="580" y="520" width="760" height="130" fill="url(#build)"/>` +
+    Array.from({ length: 11 }, (_, i) => `<path d="M${590 + i * 70} 520 l12 -40 l12 40Z" fill="#5d4037"/>`).join('') + windows +
+    `<rect x="470" y="230" width="110" height="420" fill="url(#build)"/><path d="M460 230 L525 90 L590 230Z" fill="#4e342e"/><path d="M525 90 v-50" stroke="#4e342e" stroke-width="8"/>` +
+    `<circle cx="525" cy="300" r="60" fill="url(#glow)"/><circle cx="525" cy="300" r="40" fill="#fffde7" stroke="#6d4c41" stroke-width="6"/><path d="M525 300 V272 M525 300 L545 310" stroke="#3e2723" stroke-width="5" stroke-linecap="round"/>` +
     `<rect y="650" width="${W}" height="${H - 650}" fill="url(#river)"/>` + waves(r, W, 660, H, '#ffe082', 70, 0.35) +
     `<path d="M0 700 H${W} V740 H0Z" fill="#37474f"/>` +
     Array.from({ length: 8 }, (_, i) => `<path d="M${i * 200 - 20} 740 a100 60 0 0 1 200 0Z" fill="#283593" opacity="0.9"/>`).join('') +
