@@ -133,7 +133,11 @@ function Dismissible({ children, background, onDismissed }: { children: ReactNod
       }
       if (Math.abs(mx) <= SLOP) return;
       g.horizontal = true;
-      box.current?.setPointerCapture?.(e.pointerId);
+      try {
+        box.current?.setPointerCapture(e.pointerId);
+      } catch {
+        // The pointer is already gone; its end event still reaches the row.
+      }
       go('drag');
     }
     g.samples.push({ t: e.timeStamp, x: e.clientX });

@@ -1,0 +1,190 @@
+import type { ReactElement } from 'react';
+import { describe, expect, test, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { ListBasicAdapter } from '../../../src/adapter/list_basic_adapter';
+import { ListDraggableAdapter } from '../../../src/adapter/list_draggable_adapter';
+import { ListExpandAdapter } from '../../../src/adapter/list_expand_adapter';
+import { ListPeopleLeftAdapter } from '../../../src/adapter/list_people_left_adapter';
+import { ListPeopleMoreAdapter } from '../../../src/adapter/list_people_more_adapter';
+import { ListSectionedAdapter } from '../../../src/adapter/list_sectioned_adapter';
+import { ListSectionedHeroAdapter } from '../../../src/adapter/list_sectioned_hero_adapter';
+import { ListSwipeAdapter } from '../../../src/adapter/list_swipe_adapter';
+import { People } from '../../../src/model/people';
+import { MyToast } from '../../../src/utils/my_toast';
+import { render } from '../render';
+import { drag, Page, people, Rebuilding, rowTexts, settle } from './fixtures';
+
+type Callback = (i: number, p: People) => void;
+const tapAdapters: [string, (items: People[], cb: Callback) => { getView(): ReactElement }][] = [
+  ['ListBasicAdapter', (i, cb) => new ListBasicAdapter(i, cb)],
+  ['ListSectionedAdapter', (i, cb) => new ListSectionedAdapter(i, cb)],
+  ['ListSectionedHeroAdapter', (i, cb) => new ListSectionedHeroAdapter(i, cb)],
+  ['ListPeopleLeftAdapter', (i, cb) => new ListPeopleLeftAdapter(i, cb)],
+  ['ListPeopleMoreAdapter', (i, cb) => new ListPeopleMoreAdapter(i, cb)],
+];
+
+describe('people lists', () => {
+  test.each(tapAdapters)('%s: a tap reports (index, record)', async (_n, make) => {
+    const items = people();
+    const cb = vi.fn();
+    await render(() => <Page>{make(items, cb).getView()}</Page>);
+    await page.getByRole('button', { name: 'Charlie', exact: true }).click();
+    expect(cb).toHaveBeenCalledExactlyOnceWith(2, items[2]);
+  });
+
+  test('sectioned: header rows take no tap; addItem puts the person second and later rows keep their index', async () => {
+    const items = [People.header('Sectioned 1'), ...people(['Alice', 'Bob'])];
+    const cb = vi.fn();
+    const adapter = new ListSectionedAdapter(items, cb);
+    adapter.addItem(people(['Zoe'])[0]);
+    await render(() => <Page>{adapter.getView()}</Page>);
+    expect(rowTexts().map((t) => t.split('Lorem')[0])).toEqual(['Sectioned 1', 'Zoe', 'Alice', 'Bob']);
+    await page.getByRole('heading', { name: 'Sectioned 1' }).click();
+    expect(cb).not.toHaveBeenCalled();
+    await page.getByRole('button', { name: 'Zoe', exact: true }).click();
+    await page.getByRole('button', { name: 'Alice', exact: true }).click();
+    expect(cb.mock.calls.map(([i, p]) => [i, p.name])).toEqual([
+      [1, 'Zoe'],
+      [1, 'Alice'],
+    ]);
+  });
+
+  test('sectioned: addItem on an empty list makes the person the first row', async () => {
+    const items: People[] = [];
+    const cb = vi.fn();
+    const adapter = new ListSectionedAdapter(items, cb);
+    expect(() => adapter.addItem(people(['Zoe'])[0])).not.toThrow();
+    expect(items.map((p) => p.name)).toEqual(['Zoe']);
+    await render(() => <Page>{adapter.getView()}</Page>);
+    await page.getByRole('button', { name: 'Zoe', exact: true }).click();
+    expect(cb).toHaveBeenCalledWith(0, items[0]);
+  });
+
+  test('popup menu: "Share" on row 3 toasts the index, not the name', async () => {
+    const log = vi.spyOn(console, 'log');
+    await render(() => <Page>{new ListPeopleMoreAdapter(people(), vi.fn()).getView()}</Page>);
+    await page.getByRole('button', { name: 'More for Diana' }).click();
+    await expect.element(page.getByRole('button', { name: 'Preview' })).toBeVisible();
+    await settle(250);
+    await page.getByRole('button', { name: 'Share' }).click();
+    await expect.element(page.getByRole('status')).toHaveTextContent('Share item 3 clicked');
+    expect(log).toHaveBeenCalledWith('Share item 3');
+    log.mockRestore();
+  });
+
+  test('expandable rows open on a tap and stay open when the screen makes a new adapter', async () => {
+    const items = people(['Alice', 'Bob']);
+    let rebuild = () => {};
+    await render(() => (
+      <Rebuilding
+        items={items}
+        view={(list, r) => {
+          rebuild = r;
+          return new ListExpandAdapter(list).getView();
+        }}
+      />
+    ));
+    const body = () => document.querySelectorAll<HTMLElement>('.list-expand-adapter-body')[1];
+    expect(body().getBoundingClientRect().height).toBe(0);
+    await page.getByRole('button', { name: 'Bob' }).click();
+    await settle(300);
+    expect(body().getBoundingClientRect().height).toBeGreaterThan(100);
+    rebuild();
+    await settle(50);
+    expect(body().getBoundingClientRect().height).toBeGreaterThan(100);
+    await page.getByRole('button', { name: 'Bob' }).click();
+    await settle(300);
+    expect(body().getBoundingClientRect().height).toBe(0);
+  });
+});
+
+describe('draggable list', () => {
+  const setup = async () => {
+    const items = people(['Alice', 'Bob', 'Charlie', 'Diana']);
+    const change = vi.fn();
+    await render(() => (
+      <Rebuilding
+        items={items}
+        view={(list, rebuild) =>
+          new ListDraggableAdapter(list, () => {
+            change();
+            rebuild();
+          }).getView()
+        }
+      />
+    ));
+    const row = (i: number) => document.querySelectorAll('.list-draggable-adapter-slot')[i] as HTMLElement;
+    const handle = (i: number) => row(i).querySelector('[data-drag-handle]') as HTMLElement;
+    const rowHeight = row(0).getBoundingClientRect().height;
+    return { items, change, row, handle, rowHeight };
+  };
+
+  test.each([
+    ['first to the end, by the handle', 0, 3.2, 0, ['Bob', 'Charlie', 'Diana', 'Alice']],
+    ['last to the front, by the handle', 3, -3.2, 0, ['Diana', 'Alice', 'Bob', 'Charlie']],
+    ['second below the third, after a long press', 1, 1.2, 600, ['Alice', 'Charlie', 'Bob', 'Diana']],
+  ] as const)('%s', async (_n, from, rows, holdMs, order) => {
+    const { items, change, row, handle, rowHeight } = await setup();
+    await drag(holdMs ? row(from) : handle(from), 0, rows * rowHeight, { holdMs, moveTarget: document });
+    await settle(300);
+    expect(change).toHaveBeenCalledOnce();
+    expect(items.map((p) => p.name)).toEqual(order);
+    expect(rowTexts()).toEqual(order);
+  });
+
+  test('a short press that moves scrolls instead of lifting the row; a drop in place changes nothing', async () => {
+    const { items, change, row, handle } = await setup();
+    await drag(row(0), 0, 200, { moveTarget: document });
+    await drag(handle(1), 0, 10, { moveTarget: document });
+    await settle(300);
+    expect(change).not.toHaveBeenCalled();
+    expect(items.map((p) => p.name)).toEqual(['Alice', 'Bob', 'Charlie', 'Diana']);
+  });
+});
+
+describe('swipe list', () => {
+  test('swiping away row 2 reports it; the screen removes it and toasts; the next person takes its place', async () => {
+    const items = people();
+    const swiped = vi.fn();
+    await render(() => (
+      <Rebuilding
+        items={items}
+        view={(list, rebuild) =>
+          new ListSwipeAdapter(list, (i, p) => {
+            swiped(i, p.name);
+            list.splice(i, 1);
+            rebuild();
+            MyToast.show(`${p.name} dismissed`);
+          }).getView()
+        }
+      />
+    ));
+    const rows = () => document.querySelectorAll<HTMLElement>('.list-swipe-adapter-dismissible');
+    const width = rows()[2].getBoundingClientRect().width;
+    // A short swipe slides back.
+    await drag(rows()[2], width * 0.2, 0, { steps: 4 });
+    await settle(300);
+    expect(swiped).not.toHaveBeenCalled();
+    // Either way past the threshold dismisses.
+    await drag(rows()[2], -width * 0.6, 4);
+    await settle(700);
+    expect(swiped).toHaveBeenCalledExactlyOnceWith(2, 'Charlie');
+    await expect.element(page.getByRole('status')).toHaveTextContent('Charlie dismissed');
+    expect(rowTexts()).toEqual(['Alice', 'Bob', 'Diana', 'Eve', 'Frank']);
+    await drag(rows()[2], width * 0.6, 0);
+    await settle(700);
+    expect(swiped).toHaveBeenLastCalledWith(2, 'Diana');
+    expect(rowTexts()).toEqual(['Alice', 'Bob', 'Eve', 'Frank']);
+  });
+
+  test('a vertical move is left to the page and a tap calls nothing', async () => {
+    const swiped = vi.fn();
+    await render(() => <Page>{new ListSwipeAdapter(people(), swiped).getView()}</Page>);
+    const row = document.querySelectorAll<HTMLElement>('.list-swipe-adapter-dismissible')[1];
+    await drag(row, 30, 120);
+    await page.getByText('Bob').click();
+    await settle(700);
+    expect(swiped).not.toHaveBeenCalled();
+    expect(rowTexts()).toHaveLength(6);
+  });
+});
