@@ -22,7 +22,7 @@ async function openCatalogue(opts: Parameters<typeof openApp>[0] = {}): Promise<
 /** A one-finger horizontal swipe made of real touch events. */
 async function swipe(a: App, fromX: number, toX: number, y = 450): Promise<void> {
   const cdp: CDPSession = await a.context.newCDPSession(a.page);
-  const send = (type: string, x?: number) =>
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
   await send('touchStart', fromX);
   const steps = 10;
