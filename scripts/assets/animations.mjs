@@ -93,12 +93,12 @@ function burger() {
     return v;
   };
   const steam = (x, delay) => group('steam', [
-    path([[x, 0], [x - 10, -20], [x + 10, -40], [x, -60]], false, [[[0, 0], [-8, -6]], [[4, 6], [-4, -6]], [[-4, 6], [4, -6]], [[8, 6], [0, 0]]]),
+    path([[x, 0], [x - 12, -28], [x + 12, -56], [x, -84]], false, [[[0, 0], [-10, -8]], [[5, 8], [-5, -8]], [[-5, 8], [5, -8]], [[10, 8], [0, 0]]]),
     trim(keys([[0, 0], [50 + delay, 0], [90 + delay, 100], [F, 100]]), keys([[0, 0], [40 + delay, 0], [75 + delay, 100], [F, 100]])),
-    stroke('#ffffff', 6, 80),
+    stroke('#ffffff', 9, 90),
   ]);
   return animation('Burger', { w: 500, h: 500, frames: F }, [
-    layer('steam', [steam(-40, 0), steam(0, 6), steam(40, 3)], { p: [250, 150], o: fade }),
+    layer('steam', [steam(-45, 0), steam(0, 6), steam(45, 3)], { p: [250, 122], o: fade }),
     layer('top bun', [
       seed(-60, -50, -20), seed(-20, -70, 10), seed(25, -62, -15), seed(65, -40, 25), seed(-85, -22, 30), seed(10, -32, 5),
       group('dome', [arc(0, 0, 125, 180, 360), path([[125, 0], [125, 12], [-125, 12], [-125, 0]]), fill('#f4a640')]),

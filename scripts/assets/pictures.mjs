@@ -121,9 +121,9 @@ export function pictureAssets() {
     sticker('app_template/test.png', { name: 'test-tube', S: 384 }),
     sticker('app_template/offer.png', { name: 'wrapped-gift', S: 384 }),
     // Travel guide place categories (round avatars of radius 26).
-    sticker('app_travel/beach.png', { name: 'beach-with-umbrella', S: 256, scale: 0.8, shadow: false }),
-    sticker('app_travel/park.png', { name: 'national-park', S: 256, scale: 0.8, shadow: false }),
-    sticker('app_travel/camp.png', { name: 'camping', S: 256, scale: 0.8, shadow: false }),
-    sticker('app_travel/flaye.png', { name: 'airplane-departure', S: 256, scale: 0.8, shadow: false }),
+    sticker('app_travel/beach.png', { name: 'beach-with-umbrella', S: 256, scale: 0.7, shadow: false }),
+    sticker('app_travel/park.png', { name: 'national-park', S: 256, scale: 0.7, shadow: false }),
+    sticker('app_travel/camp.png', { name: 'camping', S: 256, scale: 0.7, shadow: false }),
+    sticker('app_travel/flaye.png', { name: 'airplane-departure', S: 256, scale: 0.7, shadow: false }),
   ];
 }
