@@ -204,18 +204,21 @@ function shopLogoSvg(color, accent) {
   const cup =
     `<path d="M${c - 70} 130 H${c + 70} V170 Q${c + 70} 240 ${c} 240 Q${c - 70} 240 ${c - 70} 170Z" fill="${color}"/>` +
     `<path d="M${c + 68} 145 Q${c + 110} 145 ${c + 105} 180 Q${c + 100} 205 ${c + 62} 200" fill="none" stroke="${color}" stroke-width="14" stroke-linecap="round"/>` +
-    `<rect x="${c - 100}" y="252" width="200" height="14" rx="7" fill="${color}"/>` +
+    `<rect x="${c - 72}" y="248" width="144" height="12" rx="6" fill="${color}"/>` +
     `<path d="M${c - 25} 115 C${c - 50} 90 ${c} 75 ${c - 20} 45 M${c + 15} 115 C${c - 10} 90 ${c + 40} 75 ${c + 20} 45" fill="none" stroke="${accent}" stroke-width="10" stroke-linecap="round"/>`;
   const laurel = (dir) => {
     let out = '';
     for (let i = 0; i < 6; i++) {
-      const x = c + dir * (140 + i * 42);
+      const x = c + dir * (175 + i * 42);
       const y = 185 - Math.sin((i / 5) * Math.PI) * 18;
       out += `<ellipse cx="${x}" cy="${y}" rx="30" ry="13" fill="${i % 2 ? color : accent}" transform="rotate(${dir * -25} ${x} ${y})"/>`;
     }
-    return out + `<path d="M${c + dir * 120} 195 Q${c + dir * 250} 215 ${c + dir * 380} 175" fill="none" stroke="${color}" stroke-width="6" stroke-linecap="round"/>`;
+    return out + `<path d="M${c + dir * 150} 195 Q${c + dir * 280} 215 ${c + dir * 410} 175" fill="none" stroke="${color}" stroke-width="6" stroke-linecap="round"/>`;
   };
-  return svgDoc(W, H, cup + laurel(-1) + laurel(1), defs);
+  const ring =
+    `<circle cx="${c}" cy="160" r="140" fill="none" stroke="${color}" stroke-width="10"/>` +
+    `<circle cx="${c}" cy="160" r="122" fill="none" stroke="${accent}" stroke-width="4" stroke-dasharray="3 14" stroke-linecap="round"/>`;
+  return svgDoc(W, H, ring + cup + laurel(-1) + laurel(1), defs);
 }
 
 // Dinosaurs: emoji ones, recoloured, standing on a little mound, and two drawn in the same soft style.
