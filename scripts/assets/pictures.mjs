@@ -62,7 +62,7 @@ export const sticker = (path, opts, note) => ({
 /** A round avatar: an emoji bust on a gradient disc; the corners stay transparent. */
 export function avatarSvg({ name, from, to, S = 768 }) {
   const c = S / 2;
-  const size = S * 0.98;
+  const size = S * 0.8;
   const defs =
     linear('bg', [from, to], 0, 0, 1, 1) +
     `<clipPath id="round"><circle cx="${c}" cy="${c}" r="${c}"/></clipPath>` +
@@ -70,7 +70,7 @@ export function avatarSvg({ name, from, to, S = 768 }) {
   const body =
     `<g clip-path="url(#round)"><rect width="${S}" height="${S}" fill="url(#bg)"/>` +
     `<circle cx="${S * 0.28}" cy="${S * 0.24}" r="${S * 0.22}" fill="#fff" opacity="0.18"/>` +
-    `<g filter="url(#lift)">${emoji(name, (S - size) / 2, S * 0.1, size)}</g></g>`;
+    `<g filter="url(#lift)">${emoji(name, (S - size) / 2, S * 0.12, size)}</g></g>`;
   return svgDoc(S, S, body, defs);
 }
 
