@@ -254,3 +254,32 @@ describe('outside links of the bar', () => {
     expect(await app!.snackBars()).toEqual([]);
   });
 });
+
+describe('about page', () => {
+  test('the picture rocks afresh from -0.1 rad on each visit, runs past the right edge and nothing takes taps', async () => {
+    await openSettled();
+    const angle = () =>
+      app!.page.locator('.zoomable-rotating-image').evaluate((el) => {
+        const m = /scale\(1\.2\) rotate\((-?[\d.e-]+)rad\)/.exec((el as HTMLElement).style.transform);
+        return m ? Number(m[1]) : NaN;
+      });
+    for (let visit = 0; visit < 2; visit++) {
+      await chooseTab('About', 'about');
+      // settle() ran 760 ms of the 5 s swing: still near the start, going up.
+      const a = await angle();
+      expect(a).toBeGreaterThan(-0.1);
+      expect(a).toBeLessThan(-0.08);
+      await run(1740); // half way: level
+      expect(Math.abs(await angle())).toBeLessThan(0.01);
+      await run(2500);
+      expect(await angle()).toBeCloseTo(0.1, 2);
+      if (visit === 0) await chooseTab('Home', 'home');
+    }
+    const box = await app!.page.locator('.app-about-screen-picture').boundingBox();
+    expect(box!.x).toBe(100);
+    expect(box!.x + box!.width).toBe(512);
+    expect(await app!.page.locator('.app-about-screen button, .app-about-screen a').count()).toBe(0);
+    const blurs = await app!.page.locator('.app-about-screen feGaussianBlur').evaluateAll((els) => els.map((e) => e.getAttribute('stdDeviation')));
+    expect(blurs).toEqual(['20 10', '20 10']);
+  });
+});
