@@ -216,4 +216,4 @@ export function clampLines(lines: number): CSSProperties {
 }
 
 /** Text with its line breaks kept. */
-export const keepLineBreaks: CSSProperties = { whiteSpace: 'pre-line' };
+export const keepLineBreaks: CSSProperties = { whiteSpace: 'pre-wrap' };

@@ -65,7 +65,11 @@ export class ScrollController implements Listenable {
   revealEnd(duration = CHAT_SCROLL_MS, curve: Curve = Curves.easeOut): void {
     if (!this.hasClients) return;
     this.pendingEnd = { duration, curve };
-    this.listeners.forEach((l) => l());
+    // Told after the caller's own work (which may be a rebuild that lays the row out first),
+    // so that a call made while a view is being built redraws nothing during that build.
+    queueMicrotask(() => {
+      if (this.pendingEnd) this.listeners.forEach((l) => l());
+    });
   }
 
   /** Called by the list view after each layout. */

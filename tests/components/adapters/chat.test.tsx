@@ -9,7 +9,7 @@ import { cleanup, render } from '../render';
 import { Page, settle } from './fixtures';
 
 type Kind = 'simple' | 'bubbles';
-let send: (text: string, fromMe: boolean) => void = () => {};
+let send: (text: string, fromMe: boolean, rebuild?: boolean) => void = () => {};
 let controller: ScrollController | null = null;
 
 /** A chat screen: it owns the messages and the scroll controller, and makes a new adapter at every build. */
@@ -19,10 +19,10 @@ function ChatScreen({ kind, seed = 0 }: { kind: Kind; seed?: number }) {
   const [messages] = useState(() => Array.from({ length: seed }, (_, i) => new Message('9:00 AM', `seed ${i}`, i % 2 === 0, i % 5 === 0)));
   const [, setN] = useState(0);
   const adapter = kind === 'simple' ? new SimpleChatUIAdapter(messages, scroll) : new ChatAdapter(messages, scroll);
-  send = (text, fromMe) =>
+  send = (text, fromMe, rebuild = true) =>
     act(() => {
       adapter.insertSingleItem(new Message('9:41 AM', text, fromMe, messages.length % 5 === 0));
-      setN((n) => n + 1);
+      if (rebuild) setN((n) => n + 1);
     });
   return <Page>{adapter.getView()}</Page>;
 }
@@ -54,6 +54,15 @@ describe('chat adapters', () => {
     expect(last.textContent).toContain(text.trim());
     if (text.length > 100) expect(last.getBoundingClientRect().height).toBeGreaterThan(100);
     expect(fullyInView(last)).toBe(true);
+  });
+
+  test('the list shows and reveals the new message even when the screen does not rebuild', async () => {
+    await render(() => <ChatScreen kind="simple" seed={30} />);
+    send('quiet', true, false);
+    await settle(0); // the list redraws itself here
+    await settle(150);
+    expect(rows()).toHaveLength(31);
+    expect(fullyInView(rows().at(-1)!)).toBe(true);
   });
 
   test('simple: time headers over the 1st, 6th and 11th message; the check mark only under the last, while it is the user\'s', async () => {
