@@ -24,15 +24,22 @@ export default function InputChipExample() {
           </IonChip>
         ))}
       </div>
-      <IonInput
-        fill="outline"
-        label="Add a person"
-        labelPlacement="floating"
-        value={text}
-        onIonInput={(e) => setText(String(e.detail.value ?? ''))}
-        onKeyDown={(e) => e.key === 'Enter' && add()}
-        style={{ marginTop: 12 }}
-      />
+      <form
+        onSubmit={(e) => {
+          e.preventDefault();
+          add();
+        }}
+      >
+        <IonInput
+          fill="outline"
+          label="Add a person"
+          labelPlacement="floating"
+          enterkeyhint="done"
+          value={text}
+          onIonInput={(e) => setText(String(e.detail.value ?? ''))}
+          style={{ marginTop: 12 }}
+        />
+      </form>
     </div>
   );
 }

@@ -14,20 +14,19 @@ export default function TooltipsExample() {
   return (
     <div style={{ minHeight: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24, boxSizing: 'border-box' }}>
       {actions.map((a) => (
-        <div key={a.label} style={{ position: 'relative' }}>
-          <IonButton
-            fill="clear"
-            shape="round"
-            aria-label={a.label}
-            onMouseEnter={() => setTip(a.label)}
-            onMouseLeave={() => setTip(null)}
-            onFocus={() => setTip(a.label)}
-            onBlur={() => setTip(null)}
-            onContextMenu={(e) => {
-              e.preventDefault();
-              setTip(a.label);
-            }}
-          >
+        <div
+          key={a.label}
+          style={{ position: 'relative' }}
+          onMouseEnter={() => setTip(a.label)}
+          onMouseLeave={() => setTip(null)}
+          onFocus={() => setTip(a.label)}
+          onBlur={() => setTip(null)}
+          onContextMenu={(e) => {
+            e.preventDefault();
+            setTip(a.label);
+          }}
+        >
+          <IonButton fill="clear" shape="round" aria-label={a.label}>
             <IonIcon slot="icon-only" icon={a.icon} />
           </IonButton>
           {tip === a.label ? (
