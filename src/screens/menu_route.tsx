@@ -223,6 +223,14 @@ function SideDrawer({ width, children }: { width: number; children: ReactNode })
     const d = drag.current;
     if (!d || d.id !== e.pointerId) return;
     drag.current = null;
+    if (d.mode === 'undecided' && e.type === 'pointerup' && e.currentTarget.classList.contains('menu-route-drawer-edge')) {
+      // A tap on the edge strip belongs to what lies under it.
+      const strip = e.currentTarget as HTMLElement;
+      strip.style.pointerEvents = 'none';
+      const under = document.elementFromPoint(e.clientX, e.clientY);
+      strip.style.pointerEvents = '';
+      under?.closest<HTMLElement>('button, a')?.click();
+    }
     if (d.mode !== 'drawer') return;
     const pos = Math.min(1, Math.max(0, d.from + (e.clientX - d.x0) / width));
     const toOpen = Math.abs(d.v) > FLING_VELOCITY ? d.v > 0 : pos >= 0.5;

@@ -78,8 +78,10 @@ describe('template catalogue', () => {
     expect(await entries(b).count()).toBeGreaterThan(0);
     const before = lineCount(app);
 
+    const entryTitle = await entries(b).first().innerText();
     await entries(b).first().locator('button').tap();
-    await app.page.waitForTimeout(600);
+    await app.page.locator(`.nav-page[data-route="${entryTitle}"]`).waitFor();
+    await app.page.waitForTimeout(400);
     await app.back();
     await app.page.waitForTimeout(600);
     expect(await entries(b).count()).toBeGreaterThan(0);
@@ -159,5 +161,29 @@ describe('template catalogue', () => {
     expect(await app.opened()).toEqual([]);
     expect(await app.snackBars()).toEqual([]);
     expect(await drawerOpen(app)).toBe(true);
+  });
+});
+
+describe('demo-app list', () => {
+  test('three rows; a row opens its app when the app is in the build, and back returns to the list', async () => {
+    app = await openApp();
+    await app.page.getByRole('button', { name: 'Open Apps' }).tap();
+    const heading = app.page.getByRole('heading', { name: 'Lite App Demo' });
+    await heading.waitFor();
+    const titles = await app.page.locator('.menu-app-route-title').allInnerTexts();
+    expect(titles).toEqual(['SwiperPlus', 'TravelApp', 'EShopUI']);
+
+    for (const title of titles) {
+      await app.page.getByRole('button', { name: new RegExp(`^${title}`) }).tap();
+      await app.page.waitForTimeout(700);
+      if ((await app.page.locator(`.nav-page[data-route="${title}"]`).count()) > 0) {
+        await app.back();
+        await app.page.waitForTimeout(500);
+      }
+      await expect(heading.isVisible()).resolves.toBe(true);
+    }
+    await app.back();
+    await heading.waitFor({ state: 'detached' });
+    expect(app.pageErrors).toEqual([]);
   });
 });

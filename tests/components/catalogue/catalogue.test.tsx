@@ -148,6 +148,15 @@ describe('catalogue page', () => {
     expect(rootNavigator.live()).toHaveLength(2);
   });
 
+  test('a tap on the drawer edge strip reaches the card under it', async () => {
+    await render(() => <MenuRoute setup={() => buildMenus(modules)} />);
+    const strip = document.querySelector<HTMLElement>('.menu-route-drawer-edge')!;
+    const card = document.querySelector<HTMLElement>('.menu-adapter-tile[data-title="Dialog"] .menu-adapter-card')!;
+    const y = card.getBoundingClientRect().top + card.offsetHeight / 2 - strip.getBoundingClientRect().top;
+    await page.elementLocator(strip).click({ position: { x: 16, y } });
+    await expect.element(page.getByRole('button', { name: 'Material Dialog' })).toBeVisible();
+  });
+
   test('a template that fails to load opens nothing and is reported', async () => {
     const err = vi.spyOn(console, 'error').mockImplementation(() => {});
     const broken = { './dialog/dialog_basic.tsx': async () => Promise.reject(new Error('chunk gone')) };
