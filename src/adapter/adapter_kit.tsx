@@ -22,6 +22,20 @@ export function buildTiles<T>(items: readonly T[], callback: ItemCallback<T>, Ti
   return items.map((item, index) => createElement(Tile, { key: `t${index}`, item, index, callback }));
 }
 
+/**
+ * The frame of the adapters that prebuild their tiles: the caller's own list (not a copy)
+ * and one tile per record, built once, in order.
+ */
+export class TileAdapter<T> {
+  items: T[];
+  itemsTile: ReactElement[];
+
+  constructor(items: T[], callback: ItemCallback<T>, Tile: ComponentType<TileProps<T>>) {
+    this.items = items;
+    this.itemsTile = buildTiles(items, callback, Tile);
+  }
+}
+
 /** The short filler text of the kit's tiles (two blanks after "molestie."). */
 export const FILLER_TEXT =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Etiam efficitur ipsum in placerat molestie.  Fusce quis mauris a enim sollicitudin';

@@ -8,7 +8,6 @@ import { Icon } from '../platform/icons';
 import { withStyle } from '../theme/text_theme';
 import { Card, Gap } from './adapter_kit';
 import { ChatListView, ScrollController } from './chat_list';
-import './chat_bubbles.css';
 
 export class ChatAdapter {
   items: Message[];
@@ -33,20 +32,20 @@ export class ChatAdapter {
   buildListItemView(message: Message): ReactElement {
     const mine = message.fromMe;
     return (
-      <div className={`chat-bubbles-line ${mine ? 'mine' : 'theirs'}`}>
+      <div className={`chat-list-line ${mine ? 'mine' : 'theirs'}`}>
         <Card
           radius={5}
           elevation={1}
           color={mine ? argb(0xffe1ffc7) : '#fff'}
           margin={mine ? '5px 10px 5px 20px' : '5px 20px 5px 10px'}
-          className="chat-bubbles-card"
+          className="chat-list-card"
         >
-          <div className="chat-bubbles-inside">
-            <div className="chat-bubbles-content" style={withStyle(MyText.subhead(), { color: '#000' })}>
+          <div className="chat-list-inside">
+            <div className="chat-list-content" style={withStyle(MyText.subhead(), { color: '#000' })}>
               {message.content}
             </div>
             <Gap h={3} />
-            <div className="chat-bubbles-meta">
+            <div className="chat-list-meta">
               <span style={{ fontSize: 12, color: argb(0xff999999), textAlign: 'end' }}>{message.date}</span>
               {mine && (
                 <>

@@ -6,6 +6,7 @@ import type { Listenable } from '../platform/animation';
 import { Curves, type Curve } from '../platform/curves';
 import { useListenable } from '../platform/hooks';
 import { AdapterListView, ListRow } from './adapter_kit';
+import './chat_list.css';
 
 /** Time the list takes to scroll to a new message. */
 export const CHAT_SCROLL_MS = 100;

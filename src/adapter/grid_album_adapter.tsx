@@ -7,7 +7,7 @@ import type { ImageObj } from '../model/image_obj';
 import { InkWell } from '../platform/ink';
 import { useHeroTag } from '../platform/navigator';
 import { withStyle } from '../theme/text_theme';
-import { AdapterGridView, buildTiles, CoverPicture, GridCell, insetsAll, type ItemCallback } from './adapter_kit';
+import { AdapterGridView, CoverPicture, GridCell, insetsAll, type ItemCallback, TileAdapter } from './adapter_kit';
 import './grid_album_adapter.css';
 
 export function ItemTile({ item, index, callback }: { item: ImageObj; index: number; callback: ItemCallback<ImageObj> }) {
@@ -28,13 +28,10 @@ export function ItemTile({ item, index, callback }: { item: ImageObj; index: num
   );
 }
 
-export class GridAlbumAdapter {
-  items: ImageObj[];
-  itemsTile: ReactElement[];
+export class GridAlbumAdapter extends TileAdapter<ImageObj> {
 
   constructor(items: ImageObj[], onItemClick: ItemCallback<ImageObj>) {
-    this.items = items;
-    this.itemsTile = buildTiles(items, onItemClick, ItemTile);
+    super(items, onItemClick, ItemTile);
   }
 
   getView(): ReactElement {

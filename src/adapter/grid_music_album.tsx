@@ -1,7 +1,7 @@
 // A two-column grid of album cards.
 import type { ReactElement } from 'react';
 import type { MusicAlbum } from '../model/music_album';
-import { AdapterGridView, buildTiles, GridCell, insetsAll, type ItemCallback } from './adapter_kit';
+import { AdapterGridView, GridCell, insetsAll, type ItemCallback, TileAdapter } from './adapter_kit';
 import { MusicAlbumCard } from './music_album_card';
 
 export function ItemTile({ item, index, callback }: { item: MusicAlbum; index: number; callback: ItemCallback<MusicAlbum> }) {
@@ -13,13 +13,10 @@ export function ItemTile({ item, index, callback }: { item: MusicAlbum; index: n
   );
 }
 
-export class GridMusicAlbum {
-  items: MusicAlbum[];
-  itemsTile: ReactElement[];
+export class GridMusicAlbum extends TileAdapter<MusicAlbum> {
 
   constructor(items: MusicAlbum[], onItemClick: ItemCallback<MusicAlbum>) {
-    this.items = items;
-    this.itemsTile = buildTiles(items, onItemClick, ItemTile);
+    super(items, onItemClick, ItemTile);
   }
 
   getView(): ReactElement {

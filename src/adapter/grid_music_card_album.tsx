@@ -3,7 +3,7 @@
 import type { ReactElement } from 'react';
 import type { MusicAlbum } from '../model/music_album';
 import { useHeroTag } from '../platform/navigator';
-import { AdapterGridView, buildTiles, GridCell, insetsAll, type ItemCallback } from './adapter_kit';
+import { AdapterGridView, GridCell, insetsAll, type ItemCallback, TileAdapter } from './adapter_kit';
 import { MusicAlbumCard } from './music_album_card';
 
 export function ItemTile({ item, index, callback }: { item: MusicAlbum; index: number; callback: ItemCallback<MusicAlbum> }) {
@@ -16,13 +16,10 @@ export function ItemTile({ item, index, callback }: { item: MusicAlbum; index: n
   );
 }
 
-export class GridMusicCardAlbum {
-  items: MusicAlbum[];
-  itemsTile: ReactElement[];
+export class GridMusicCardAlbum extends TileAdapter<MusicAlbum> {
 
   constructor(items: MusicAlbum[], onItemClick: ItemCallback<MusicAlbum>) {
-    this.items = items;
-    this.itemsTile = buildTiles(items, onItemClick, ItemTile);
+    super(items, onItemClick, ItemTile);
   }
 
   getView(): ReactElement {

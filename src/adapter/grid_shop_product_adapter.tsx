@@ -9,7 +9,7 @@ import { Icon } from '../platform/icons';
 import { InkWell } from '../platform/ink';
 import { withStyle } from '../theme/text_theme';
 import { StarRating } from '../widgets/star_rating';
-import { AdapterGridView, buildTiles, Card, clampLines, CoverPicture, Gap, GridCell, insetsAll, type ItemCallback } from './adapter_kit';
+import { AdapterGridView, Card, clampLines, CoverPicture, Gap, GridCell, insetsAll, type ItemCallback, TileAdapter } from './adapter_kit';
 import './grid_shop_product_adapter.css';
 
 export function ItemTile({ item, index, callback }: { item: ShopProduct; index: number; callback: ItemCallback<ShopProduct> }) {
@@ -49,13 +49,10 @@ export function ItemTile({ item, index, callback }: { item: ShopProduct; index: 
   );
 }
 
-export class GridShopProductAdapter {
-  items: ShopProduct[];
-  itemsTile: ReactElement[];
+export class GridShopProductAdapter extends TileAdapter<ShopProduct> {
 
   constructor(items: ShopProduct[], onItemClick: ItemCallback<ShopProduct>) {
-    this.items = items;
-    this.itemsTile = buildTiles(items, onItemClick, ItemTile);
+    super(items, onItemClick, ItemTile);
   }
 
   getView(): ReactElement {

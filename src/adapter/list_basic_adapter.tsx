@@ -6,7 +6,7 @@ import type { People } from '../model/people';
 import { argb, Colors } from '../platform/color';
 import { InkWell } from '../platform/ink';
 import { withStyle } from '../theme/text_theme';
-import { AdapterListView, buildTiles, clampLines, FILLER_TEXT, Gap, ListRow, ThinDivider, type ItemCallback } from './adapter_kit';
+import { AdapterListView, clampLines, FILLER_TEXT, Gap, ListRow, ThinDivider, type ItemCallback, TileAdapter } from './adapter_kit';
 import './list_basic_adapter.css';
 
 export function ItemTile({ item, index, callback }: { item: People; index: number; callback: ItemCallback<People> }) {
@@ -33,13 +33,10 @@ export function ItemTile({ item, index, callback }: { item: People; index: numbe
   );
 }
 
-export class ListBasicAdapter {
-  items: People[];
-  itemsTile: ReactElement[];
+export class ListBasicAdapter extends TileAdapter<People> {
 
   constructor(items: People[], onItemClick: ItemCallback<People>) {
-    this.items = items;
-    this.itemsTile = buildTiles(items, onItemClick, ItemTile);
+    super(items, onItemClick, ItemTile);
   }
 
   getView(): ReactElement {

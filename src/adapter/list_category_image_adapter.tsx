@@ -6,7 +6,7 @@ import { MyText } from '../data/my_text';
 import type { ShopCategory } from '../model/shop_category';
 import { InkWell } from '../platform/ink';
 import { withStyle } from '../theme/text_theme';
-import { AdapterListView, buildTiles, CoverPicture, Gap, ListRow, type ItemCallback } from './adapter_kit';
+import { AdapterListView, CoverPicture, Gap, ListRow, type ItemCallback, TileAdapter } from './adapter_kit';
 import './list_category_image_adapter.css';
 
 export function ItemTile({ item, index, callback }: { item: ShopCategory; index: number; callback: ItemCallback<ShopCategory> }) {
@@ -27,13 +27,10 @@ export function ItemTile({ item, index, callback }: { item: ShopCategory; index:
   );
 }
 
-export class ListCategoryImageAdapter {
-  items: ShopCategory[];
-  itemsTile: ReactElement[];
+export class ListCategoryImageAdapter extends TileAdapter<ShopCategory> {
 
   constructor(items: ShopCategory[], onItemClick: ItemCallback<ShopCategory>) {
-    this.items = items;
-    this.itemsTile = buildTiles(items, onItemClick, ItemTile);
+    super(items, onItemClick, ItemTile);
   }
 
   getView(): ReactElement {

@@ -6,12 +6,11 @@ import type { News } from '../model/news';
 import { argb } from '../platform/color';
 import { InkWell } from '../platform/ink';
 import { withStyle } from '../theme/text_theme';
-import { AdapterListPiece, buildTiles, Card, CoverPicture, Gap, ListRow, ThinDivider, type ItemCallback } from './adapter_kit';
-import './news_tiles.css';
+import { AdapterListPiece, Card, CoverPicture, Gap, ListRow, ThinDivider, type ItemCallback, TileAdapter } from './adapter_kit';
+import { CategoryDateRow } from './news_tiles';
 
 export function ItemTile({ item, index, callback }: { item: News; index: number; callback: ItemCallback<News> }) {
   const onItemClick = (news: News) => callback(index, news);
-  const meta = withStyle(MyText.body2(), { color: argb(0xff999999) });
   return (
     <ListRow>
       <InkWell onTap={() => onItemClick(item)} label={item.title}>
@@ -22,10 +21,7 @@ export function ItemTile({ item, index, callback }: { item: News; index: number;
             </span>
           </Card>
           <Gap h={10} />
-          <span className="news-tiles-meta">
-            <span style={meta}>{item.subtitle}</span>
-            <span style={meta}>{item.date}</span>
-          </span>
+          <CategoryDateRow news={item} />
           <Gap h={10} />
           <span style={withStyle(MyText.medium(), { color: argb(0xff37474f), fontWeight: 500 })}>{item.title}</span>
           <Gap h={10} />
@@ -36,13 +32,10 @@ export function ItemTile({ item, index, callback }: { item: News; index: number;
   );
 }
 
-export class ListNewsLightAdapter {
-  items: News[];
-  itemsTile: ReactElement[];
+export class ListNewsLightAdapter extends TileAdapter<News> {
 
   constructor(items: News[], onItemClick: ItemCallback<News>) {
-    this.items = items;
-    this.itemsTile = buildTiles(items, onItemClick, ItemTile);
+    super(items, onItemClick, ItemTile);
   }
 
   /** The rows as a piece of the caller's scroll view. */

@@ -6,7 +6,7 @@ import type { News } from '../model/news';
 import { argb } from '../platform/color';
 import { InkWell } from '../platform/ink';
 import { withStyle } from '../theme/text_theme';
-import { AdapterListPiece, AdapterListView, buildTiles, Card, clampLines, CoverPicture, Gap, ListRow, ThinDivider, type ItemCallback } from './adapter_kit';
+import { AdapterListPiece, AdapterListView, Card, clampLines, CoverPicture, Gap, ListRow, ThinDivider, type ItemCallback, TileAdapter } from './adapter_kit';
 import './news_tiles.css';
 
 export function ItemTile({ item, index, callback }: { item: News; index: number; callback: ItemCallback<News> }) {
@@ -37,13 +37,10 @@ export function ItemTile({ item, index, callback }: { item: News; index: number;
   );
 }
 
-export class ListNewsLightHrzntlAdapter {
-  items: News[];
-  itemsTile: ReactElement[];
+export class ListNewsLightHrzntlAdapter extends TileAdapter<News> {
 
   constructor(items: News[], onItemClick: ItemCallback<News>) {
-    this.items = items;
-    this.itemsTile = buildTiles(items, onItemClick, ItemTile);
+    super(items, onItemClick, ItemTile);
   }
 
   /** The rows as a piece of the caller's scroll view. */

@@ -2,7 +2,7 @@
 import type { ReactElement } from 'react';
 import type { People } from '../model/people';
 import { InkWell } from '../platform/ink';
-import { AdapterListView, buildTiles, ListRow, type ItemCallback } from './adapter_kit';
+import { AdapterListView, ListRow, type ItemCallback, TileAdapter } from './adapter_kit';
 import { PictureNameRow } from './people_rows';
 
 export function ItemTile({ item, index, callback }: { item: People; index: number; callback: ItemCallback<People> }) {
@@ -16,13 +16,10 @@ export function ItemTile({ item, index, callback }: { item: People; index: numbe
   );
 }
 
-export class ListPeopleLeftAdapter {
-  items: People[];
-  itemsTile: ReactElement[];
+export class ListPeopleLeftAdapter extends TileAdapter<People> {
 
   constructor(items: People[], onItemClick: ItemCallback<People>) {
-    this.items = items;
-    this.itemsTile = buildTiles(items, onItemClick, ItemTile);
+    super(items, onItemClick, ItemTile);
   }
 
   getView(): ReactElement {

@@ -6,7 +6,7 @@ import { argb } from '../platform/color';
 import { InkWell } from '../platform/ink';
 import { showToastClicked } from '../widgets/clicked_toast';
 import { PopupMenuButton, type PopupMenuItem } from '../widgets/popup_menu_button';
-import { AdapterListView, buildTiles, Gap, ListRow, type ItemCallback } from './adapter_kit';
+import { AdapterListView, Gap, ListRow, type ItemCallback, TileAdapter } from './adapter_kit';
 import { PictureNameRow } from './people_rows';
 import './list_people_more_adapter.css';
 
@@ -39,13 +39,10 @@ function ItemTileView({ item, index, callback }: { item: People; index: number; 
 /** This list's tile; its `showToastClicked` is the kit's "clicked" toast, also used by the app bars. */
 export const ItemTile = Object.assign(ItemTileView, { showToastClicked });
 
-export class ListPeopleMoreAdapter {
-  items: People[];
-  itemsTile: ReactElement[];
+export class ListPeopleMoreAdapter extends TileAdapter<People> {
 
   constructor(items: People[], onItemClick: ItemCallback<People>) {
-    this.items = items;
-    this.itemsTile = buildTiles(items, onItemClick, ItemTile);
+    super(items, onItemClick, ItemTile);
   }
 
   getView(): ReactElement {

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import type { People } from '../model/people';
 import { argb, Colors } from '../platform/color';
 import { InkWell } from '../platform/ink';
-import { AdapterListView, buildTiles, ListRow, type ItemCallback } from './adapter_kit';
+import { AdapterListView, ListRow, type ItemCallback, TileAdapter } from './adapter_kit';
 import { SectionedPersonBody, SectionHeaderRow } from './people_rows';
 
 export function ItemTile({ item, index, callback }: { item: People; index: number; callback: ItemCallback<People> }) {
@@ -19,16 +19,13 @@ export function ItemTile({ item, index, callback }: { item: People; index: numbe
   );
 }
 
-export class ListSectionedAdapter {
-  items: People[];
-  itemsTile: ReactElement[];
+export class ListSectionedAdapter extends TileAdapter<People> {
   onItemClick: ItemCallback<People>;
   private added = 0;
 
   constructor(items: People[], onItemClick: ItemCallback<People>) {
-    this.items = items;
+    super(items, onItemClick, ItemTile);
     this.onItemClick = onItemClick;
-    this.itemsTile = buildTiles(items, onItemClick, ItemTile);
   }
 
   /**

@@ -5,7 +5,7 @@ import type { People } from '../model/people';
 import { argb, Colors } from '../platform/color';
 import { InkWell } from '../platform/ink';
 import { useHeroTag } from '../platform/navigator';
-import { AdapterListView, buildTiles, ListRow, type ItemCallback } from './adapter_kit';
+import { AdapterListView, ListRow, type ItemCallback, TileAdapter } from './adapter_kit';
 import { SectionedPersonBody, SectionHeaderRow } from './people_rows';
 
 function PersonTile({ item, index, callback }: { item: People; index: number; callback: ItemCallback<People> }) {
@@ -24,13 +24,10 @@ export function ItemTile({ item, index, callback }: { item: People; index: numbe
   return <PersonTile item={item} index={index} callback={callback} />;
 }
 
-export class ListSectionedHeroAdapter {
-  items: People[];
-  itemsTile: ReactElement[];
+export class ListSectionedHeroAdapter extends TileAdapter<People> {
 
   constructor(items: People[], onItemClick: ItemCallback<People>) {
-    this.items = items;
-    this.itemsTile = buildTiles(items, onItemClick, ItemTile);
+    super(items, onItemClick, ItemTile);
   }
 
   getView(): ReactElement {

@@ -8,7 +8,7 @@ import { argb, Colors } from '../platform/color';
 import { Icon } from '../platform/icons';
 import { InkWell } from '../platform/ink';
 import { withStyle } from '../theme/text_theme';
-import { AdapterListView, buildTiles, Gap, ListRow, type ItemCallback } from './adapter_kit';
+import { AdapterListView, Gap, ListRow, type ItemCallback, TileAdapter } from './adapter_kit';
 import './my_files_adapter.css';
 
 export function ItemTile({ item, index, callback }: { item: FolderFile; index: number; callback: ItemCallback<FolderFile> }) {
@@ -42,13 +42,10 @@ export function ItemTile({ item, index, callback }: { item: FolderFile; index: n
   );
 }
 
-export class MyFilesAdapter {
-  items: FolderFile[];
-  itemsTile: ReactElement[];
+export class MyFilesAdapter extends TileAdapter<FolderFile> {
 
   constructor(items: FolderFile[], onItemClick: ItemCallback<FolderFile>) {
-    this.items = items;
-    this.itemsTile = buildTiles(items, onItemClick, ItemTile);
+    super(items, onItemClick, ItemTile);
   }
 
   getView(): ReactElement {

@@ -11,7 +11,6 @@ import { withStyle } from '../theme/text_theme';
 import { CircleImage } from '../widgets/circle_image';
 import { Card, Gap } from './adapter_kit';
 import { ChatListView, ScrollController } from './chat_list';
-import './chat_bubbles.css';
 
 export class SimpleChatUIAdapter {
   items: Message[];
@@ -37,41 +36,41 @@ export class SimpleChatUIAdapter {
     const mine = message.fromMe;
     const last = index === this.items.length - 1;
     return (
-      <div className="chat-bubbles-simple">
+      <div className="chat-list-simple">
         {message.showTime && (
-          <div className="chat-bubbles-time" style={{ fontSize: 12, color: argb(0xff999999) }}>
+          <div className="chat-list-time" style={{ fontSize: 12, color: argb(0xff999999) }}>
             {message.date}
           </div>
         )}
-        <div className={`chat-bubbles-simple-row ${mine ? 'mine' : 'theirs'}`}>
+        <div className={`chat-list-simple-row ${mine ? 'mine' : 'theirs'}`}>
           <Gap w={mine ? 20 : 10} />
           {!mine && (
             <>
-              <span className="chat-bubbles-avatar">
+              <span className="chat-list-avatar">
                 <CircleImage size={40} image={Img.get('image_002.png')} />
               </span>
               <Gap w={5} />
             </>
           )}
-          <div className="chat-bubbles-simple-fill">
+          <div className="chat-list-simple-fill">
             <Card
               radius={20}
               elevation={0}
               color={mine ? argb(Colors.green) : argb(0xffe6e6e6)}
               margin={mine ? '5px 0 5px 20px' : '5px 20px 5px 0'}
-              className="chat-bubbles-simple-card"
+              className="chat-list-simple-card"
             >
-              <div className="chat-bubbles-simple-content" style={withStyle(MyText.subhead(), { color: mine ? '#fff' : argb(0xff263238) })}>
+              <div className="chat-list-simple-content" style={withStyle(MyText.subhead(), { color: mine ? '#fff' : argb(0xff263238) })}>
                 {message.content}
               </div>
             </Card>
           </div>
           {last && mine ? (
-            <span className="chat-bubbles-check">
+            <span className="chat-list-check">
               <Icon svg={checkCircle} size={10} color={argb(Colors.green)} label="Sent" />
             </span>
           ) : (
-            <span className="chat-bubbles-no-check" />
+            <span className="chat-list-no-check" />
           )}
           <Gap w={mine ? 10 : 20} />
         </div>
