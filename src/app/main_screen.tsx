@@ -43,7 +43,6 @@ export function MainScreen() {
     };
     sharedController.addStatusListener(onStatus);
     return () => sharedController.removeStatusListener(onStatus);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [sharedController]);
 
   const swapTo = (i: number) => {

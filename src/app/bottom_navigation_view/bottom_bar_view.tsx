@@ -90,7 +90,6 @@ export function BottomBarView({ onTabChanged, tabs }: BottomBarViewProps) {
     const ro = new ResizeObserver(measure);
     ro.observe(bar);
     return () => ro.disconnect();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const setRemoveAllSelection = (tab: TabIconData) => {
