@@ -213,12 +213,11 @@ export const TabIcons = observer(function TabIcons({ tab, onSelected, label }: T
         setAnimation();
       }}
     >
-      <img
-        className="bottom-bar-view-tab-icon"
-        src={tab.isSelected ? tab.selectedIconPath : tab.iconPath}
-        alt=""
-        draggable={false}
-      />
+      <span className="bottom-bar-view-tab-icon">
+        {/* Both pictures stay loaded, so a change of selection never shows an empty box. */}
+        <img src={tab.iconPath} alt="" draggable={false} hidden={tab.isSelected} />
+        <img src={tab.selectedIconPath} alt="" draggable={false} hidden={!tab.isSelected} />
+      </span>
       {DOTS.map((dot, i) => (
         <span
           key={i}

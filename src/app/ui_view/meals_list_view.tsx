@@ -81,8 +81,8 @@ export function handleCardTap(card: DemoListData): void {
 
 export function MealsView({ card, controller, animation }: MealsViewProps) {
   const start = new HexColor(card.gradientStart).css;
-  const endValue = new HexColor(card.gradientEnd).value;
-  const end = new HexColor(card.gradientEnd).css;
+  const endColor = new HexColor(card.gradientEnd);
+  const end = endColor.css;
 
   const ref = useAnimatedStyle<HTMLDivElement>(controller, (el) => {
     const a = animation.value;
@@ -95,7 +95,7 @@ export function MealsView({ card, controller, animation }: MealsViewProps) {
         className="meals-view-body"
         style={{
           background: `linear-gradient(to bottom right, ${start}, ${end})`,
-          boxShadow: `1.1px 4px 8px ${withOpacity(endValue, 0.6)}`,
+          boxShadow: `1.1px 4px 8px ${withOpacity(endColor.value, 0.6)}`,
         }}
       >
         <div className="meals-view-content">
