@@ -1,7 +1,7 @@
 // People rows that open and close a box of filler text on a tap. The list keeps, per row,
 // whether it is open, so a row keeps its state while the list is rebuilt or scrolled.
 import expandMore from '@material-design-icons/svg/round/expand_more.svg?raw';
-import { createContext, useContext, useId, useState, type ReactElement, type ReactNode } from 'react';
+import { createContext, useContext, useId, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { MyText } from '../data/my_text';
 import type { People } from '../model/people';
 import { argb, Colors } from '../platform/color';
@@ -44,10 +44,17 @@ export function ItemTile({ item, index }: { item: People; index: number }) {
   const [localOpen, setLocalOpen] = useState(false);
   const open = storage ? storage.isOpen(storageKey) : localOpen;
   const contentId = useId();
+  const header = useRef<HTMLSpanElement>(null);
+  // The row's button tells assistive technology whether the row is open.
+  useLayoutEffect(() => {
+    const button = header.current?.closest('button');
+    button?.setAttribute('aria-expanded', String(open));
+    button?.setAttribute('aria-controls', contentId);
+  }, [open, contentId]);
   return (
     <ListRow className={`list-expand-adapter-tile ${open ? 'open' : ''}`}>
       <InkWell onTap={() => (storage ? storage.toggle(storageKey) : setLocalOpen(!open))} label={item.name}>
-        <span className="list-expand-adapter-header" aria-expanded={open} aria-controls={contentId}>
+        <span ref={header} className="list-expand-adapter-header">
           <PictureCircle src={item.image} size={35} />
           <span className="list-expand-adapter-title" style={withStyle(MyText.medium(), { color: argb(Colors.grey800) })}>
             {item.name}

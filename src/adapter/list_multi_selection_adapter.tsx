@@ -26,7 +26,7 @@ const ItemTile = observer(function ItemTile({ item, index, adapter }: { item: In
         className="list-multi-selection-adapter-ink"
         style={{ background: selected ? 'rgba(0, 0, 0, 0.1)' : '#fff' }}
       >
-        <span className="list-multi-selection-adapter-row" aria-selected={selected}>
+        <span className="list-multi-selection-adapter-row">
           {selected ? (
             <span className="list-multi-selection-adapter-check">
               <Icon svg={check} color="#fff" label="Selected" />

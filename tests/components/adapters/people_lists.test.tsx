@@ -89,6 +89,7 @@ describe('people lists', () => {
     await page.getByRole('button', { name: 'Bob' }).click();
     await settle(300);
     expect(body().getBoundingClientRect().height).toBeGreaterThan(100);
+    await expect.element(page.getByRole('button', { name: 'Bob' })).toHaveAttribute('aria-expanded', 'true');
     rebuild();
     await settle(50);
     expect(body().getBoundingClientRect().height).toBeGreaterThan(100);
