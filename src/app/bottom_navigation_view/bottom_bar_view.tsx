@@ -1,7 +1,6 @@
 // The main screen's bottom bar: a white bar with a round notch at the middle of its top
 // edge, four tab icons that bounce when chosen, and a gradient button sitting in the notch.
-import { observer } from 'mobx-react-lite';
-import { useEffect, useId, useLayoutEffect, useRef } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import download from '@material-design-icons/svg/round/download.svg?raw';
 import type { AnimationStatus } from '../../platform/animation';
 import { argb, withOpacity } from '../../platform/color';
@@ -12,7 +11,7 @@ import { InkWell } from '../../platform/ink';
 import { launchUrl } from '../../platform/links';
 import { ScaffoldMessenger } from '../../platform/messenger';
 import { MARKETPLACE_PORTFOLIO_URL } from '../links';
-import { selectTab, type TabIconData } from '../models/tab_icon_data';
+import { selectTab, TabIconData } from '../models/tab_icon_data';
 import { useAnimatedStyle } from '../ui_view/animated';
 import { TabClipper } from './tab_clipper';
 import './bottom_bar_view.css';
@@ -166,7 +165,9 @@ export interface TabIconsProps {
   label: string;
 }
 
-export const TabIcons = observer(function TabIcons({ tab, onSelected, label }: TabIconsProps) {
+export function TabIcons({ tab, onSelected, label }: TabIconsProps) {
+  // Redrawn whenever the selection changes.
+  useSyncExternalStore(TabIconData.subscribe, TabIconData.getVersion);
   const bounceController = useAnimationController({ duration: 400 });
   const onSelectedRef = useRef(onSelected);
   onSelectedRef.current = onSelected;
@@ -233,4 +234,4 @@ export const TabIcons = observer(function TabIcons({ tab, onSelected, label }: T
       ))}
     </button>
   );
-});
+}

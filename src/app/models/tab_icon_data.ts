@@ -1,11 +1,9 @@
 // One tab of the main screen's bottom bar, and the one shared list of the four tabs.
-import { makeObservable, observable, runInAction } from 'mobx';
 import type { AnimationController } from '../../platform/animation';
 
 export class TabIconData {
   iconPath: string;
   selectedIconPath: string;
-  /** Observable, so the tab icons redraw when the main screen or the bar selects a tab. */
   isSelected: boolean;
   index: number;
   /** Set by the tab's icon when its state is created. */
@@ -23,7 +21,25 @@ export class TabIconData {
     this.isSelected = init.isSelected ?? false;
     this.index = init.index;
     this.bounceController = init.bounceController ?? null;
-    makeObservable(this, { isSelected: observable });
+  }
+
+  // Views that draw the selection flags listen here; selectTab tells them.
+  private static listeners = new Set<() => void>();
+  private static version = 0;
+
+  static subscribe(listener: () => void): () => void {
+    TabIconData.listeners.add(listener);
+    return () => TabIconData.listeners.delete(listener);
+  }
+
+  /** Changes with every selection change. */
+  static getVersion(): number {
+    return TabIconData.version;
+  }
+
+  static notifySelectionChanged(): void {
+    TabIconData.version++;
+    TabIconData.listeners.forEach((l) => l());
   }
 
   private static list: TabIconData[] | null = null;
@@ -45,10 +61,9 @@ export class TabIconData {
 
 /** Marks the tab with `index` as the only selected one of `tabs`. */
 export function selectTab(tabs: TabIconData[], index: number): void {
-  runInAction(() => {
-    for (const tab of tabs) {
-      tab.isSelected = false;
-      if (tab.index === index) tab.isSelected = true;
-    }
-  });
+  for (const tab of tabs) {
+    tab.isSelected = false;
+    if (tab.index === index) tab.isSelected = true;
+  }
+  TabIconData.notifySelectionChanged();
 }

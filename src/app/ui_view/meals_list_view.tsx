@@ -12,7 +12,6 @@ import { lazyView } from '../../platform/lazy';
 import { ScaffoldMessenger } from '../../platform/messenger';
 import { rootNavigator } from '../../platform/navigator';
 import { HexColor } from '../../utils/hex_color';
-import { Tools } from '../../utils/tools';
 import { STORE_LISTING_URL } from '../links';
 import { DemoListData } from '../models/demo_list_data';
 import { setFade, useAnimatedStyle } from './animated';
@@ -73,7 +72,8 @@ export function handleCardTap(card: DemoListData): void {
   } else if (card.title === 'Apps') {
     void rootNavigator.push(() => <CustomListViewScreen />, { name: 'CustomListViewScreen' });
   } else if (card.title === 'Testing' || card.title === '12 Verozav' || card.subtitle.trim() === 'Closed Test Help') {
-    void Tools.directUrl(STORE_LISTING_URL);
+    // The helpers' module (with its date formatting) loads only when needed.
+    void import('../../utils/tools').then(({ Tools }) => Tools.directUrl(STORE_LISTING_URL));
   } else {
     ScaffoldMessenger.showSnackBar({ content: card.title + ' link is coming soon' });
   }
