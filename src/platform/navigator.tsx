@@ -379,7 +379,8 @@ export function useHeroTag(tag: string): CSSProperties {
   if (!route) return {};
   const present = entries.map((e) => e.id).filter((id) => heroTags.get(tag)?.has(id) || id === route.id);
   const topmost = Math.max(...present);
-  const name = tag.replace(/[^a-zA-Z0-9_-]/g, '_');
+  // A transition name is a CSS identifier: it may not start with a digit.
+  const name = 'hero-' + tag.replace(/[^a-zA-Z0-9_-]/g, '_');
   return topmost === route.id ? ({ viewTransitionName: name } as CSSProperties) : {};
 }
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { describe, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
-import { rootNavigator, useLocalBackEntry } from '../../src/platform/navigator';
+import { rootNavigator, useHeroTag, useLocalBackEntry } from '../../src/platform/navigator';
 import { ScaffoldMessenger, Toast } from '../../src/platform/messenger';
 import { render, sleep } from './render';
 
@@ -58,6 +58,25 @@ describe('navigator views', () => {
     await expect.element(page.getByText('sheet body')).toBeVisible();
     await page.getByRole('button', { name: 'Dismiss' }).click({ position: { x: 20, y: 20 } });
     expect(await r).toBeUndefined();
+  });
+});
+
+function Hero({ tag, text }: { tag: string; text: string }) {
+  return <div style={useHeroTag(tag)}>{text}</div>;
+}
+
+describe('shared-element tags', () => {
+  test('only the topmost route holding a tag carries it, and numeric tags are valid names', async () => {
+    await render(() => <Hero tag="0" text="below" />);
+    const name = (text: string) => getComputedStyle(page.getByText(text).element()).viewTransitionName;
+    expect(name('below')).toBe('hero-0');
+    void rootNavigator.push(() => <Hero tag="0" text="above" />, { transition: 'none' });
+    await expect.element(page.getByText('above')).toBeInTheDocument();
+    expect(name('above')).toBe('hero-0');
+    expect(name('below')).toBe('none');
+    rootNavigator.pop();
+    await expect.element(page.getByText('above')).not.toBeInTheDocument();
+    expect(name('below')).toBe('hero-0');
   });
 });
 
