@@ -68,10 +68,11 @@ describe('home card taps', () => {
     ['screens', '', { snack: 'screens link is coming soon' }], // titles compare exactly
   ])('"%s" / "%s" → %o', async (title, subtitle, expected) => {
     handleCardTap(card(title, subtitle));
+    if ('store' in expected) await expect.poll(() => hooks.opened).toEqual([{ url: STORE_LISTING_URL, mode: 'platformDefault' }]);
     await sleep(50);
     const top = rootNavigator.top()?.options.name;
     expect(top).toBe('route' in expected ? expected.route : 'test');
-    expect(hooks.opened).toEqual('store' in expected ? [{ url: STORE_LISTING_URL, mode: 'platformDefault' }] : []);
+    if (!('store' in expected)) expect(hooks.opened).toEqual([]);
     expect(snackTexts()).toEqual('snack' in expected ? [expected.snack] : []);
   });
 });
