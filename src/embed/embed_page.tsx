@@ -134,12 +134,14 @@ function PicturePage({ load }: { load: Load }) {
   }, [load.state]);
   return (
     <IonApp className="embed-picture" data-ready={ready || load.state === 'failed' ? 'true' : undefined}>
-      <div className="embed-picture-box" ref={box}>
-        {load.state === 'ready' ? (
-          <ExampleBoundary>
-            <load.snippet.Example />
-          </ExampleBoundary>
-        ) : null}
+      <div className="embed-picture-frame">
+        <div className="embed-picture-box" ref={box}>
+          {load.state === 'ready' ? (
+            <ExampleBoundary>
+              <load.snippet.Example />
+            </ExampleBoundary>
+          ) : null}
+        </div>
       </div>
     </IonApp>
   );

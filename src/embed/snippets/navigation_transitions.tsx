@@ -17,7 +17,7 @@ export default function NavigationTransitionsExample() {
             position: 'absolute', inset: 0, background: ['#ffffff', '#f1f8f1', '#e8f5e9'][i], padding: 16,
             transform: i <= depth ? 'translateX(0)' : 'translateX(100%)',
             opacity: i < depth ? 0.6 : 1, transition: 'transform 300ms ease-out, opacity 300ms',
-            boxShadow: i ? '-4px 0 12px rgba(0,0,0,.12)' : 'none',
+            boxShadow: i > 0 && i <= depth ? '-4px 0 12px rgba(0,0,0,.12)' : 'none',
           }}
         >
           <div style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: 20, fontWeight: 500 }}>
