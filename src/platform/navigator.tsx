@@ -457,7 +457,9 @@ function PageView({ entry, covered }: { entry: RouteEntry; covered: boolean }) {
       data-phase={entry.phase}
       aria-hidden={covered || entry.phase === 'leaving' ? true : undefined}
       inert={covered || entry.phase === 'leaving' ? true : undefined}
-      style={covered ? { visibility: 'hidden' } : undefined}
+      // content-visibility keeps the page's state (scroll offsets included) and, unlike
+      // visibility alone, cannot be undone by a descendant's own visibility.
+      style={covered ? ({ visibility: 'hidden', contentVisibility: 'hidden' } as CSSProperties) : undefined}
     >
       <RouteContext.Provider value={entry}>{entry.builder()}</RouteContext.Provider>
     </div>

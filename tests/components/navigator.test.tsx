@@ -34,6 +34,16 @@ describe('navigator views', () => {
     await expect.element(page.getByRole('button', { name: 'detail 0' })).toBeVisible();
   });
 
+  test('nothing of a covered page shows through, not even a part that sets its own visibility', async () => {
+    await render(() => <span style={{ visibility: 'visible' }}>peeking button</span>);
+    void rootNavigator.push(() => <p>top page</p>);
+    await expect.element(page.getByText('top page')).toBeVisible();
+    await sleep(400);
+    await expect.element(page.getByText('peeking button')).not.toBeVisible();
+    rootNavigator.pop();
+    await expect.element(page.getByText('peeking button')).toBeVisible();
+  });
+
   test('system back: dialog first, then the drawer, then the page', async () => {
     await render(() => <Counter label="home" />);
     void rootNavigator.push(() => <Counter label="detail" />);
