@@ -1,25 +1,24 @@
-import { IonChip, IonLabel } from '@ionic/react';
 import { useState } from 'react';
 
 const sizes = ['Small', 'Medium', 'Large', 'Extra large'];
 
 // Choice chips: exactly one of the set is selected.
+const chip = (selected: boolean) => ({
+  height: 32, padding: '0 16px', borderRadius: 8, fontSize: 14, cursor: 'pointer',
+  border: selected ? '1px solid #c8e6c9' : '1px solid #79747e',
+  background: selected ? '#c8e6c9' : '#fff',
+  color: selected ? '#1b5e20' : '#1d1b20',
+});
+
 export default function ChoiceChipExample() {
   const [size, setSize] = useState('Medium');
   return (
     <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24, boxSizing: 'border-box' }}>
-      <div role="radiogroup" aria-label="Size" style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}>
+      <div role="radiogroup" aria-label="Size" style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 8 }}>
         {sizes.map((s) => (
-          <IonChip
-            key={s}
-            role="radio"
-            aria-checked={s === size}
-            outline={s !== size}
-            onClick={() => setSize(s)}
-            style={{ borderRadius: 8, background: s === size ? '#c8e6c9' : undefined, color: s === size ? '#1b5e20' : undefined }}
-          >
-            <IonLabel>{s}</IonLabel>
-          </IonChip>
+          <button key={s} role="radio" aria-checked={s === size} onClick={() => setSize(s)} style={chip(s === size)}>
+            {s}
+          </button>
         ))}
       </div>
       <span style={{ color: '#555' }}>T-shirt size: {size}</span>
