@@ -1,3 +1,4 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
 import { tokenize, tokenLines } from '../../../src/embed/embed_highlight';
 import { parseEmbedQuery } from '../../../src/embed/embed_query';
@@ -63,6 +64,16 @@ describe('highlighter', () => {
 
   test('code after the last closing tag is code again', () => {
     expect(kindsOf('const a = <p>x</p>;\nconst b = 1;', 'keyword')).toEqual(['const', 'const']);
+  });
+
+  test('every shipped example highlights its last line as code again', () => {
+    const dir = 'src/embed/snippets';
+    const ends = readdirSync(dir).map((f) => {
+      const lines = tokenLines(readFileSync(`${dir}/${f}`, 'utf8'));
+      return [f, lines[lines.length - 1]];
+    });
+    const bad = ends.filter(([, last]) => !(last as { kind: string }[]).every((t) => t.kind === 'punct'));
+    expect(bad).toEqual([]);
   });
 
   test('splits a multi-line comment into lines', () => {
