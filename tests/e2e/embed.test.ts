@@ -21,6 +21,10 @@ async function open(url: string, viewport = PHONE): Promise<{ page: Page; errors
   const errors: string[] = [];
   const scripts: Promise<string>[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
+  // Console errors too: a blocked inline handler or a missing file shows only there.
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
   page.on('response', (r) => {
     if (r.url().endsWith('.js')) scripts.push(r.text().catch(() => ''));
   });
@@ -102,6 +106,16 @@ describe('embed page', () => {
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { got: unknown[] }).got))
       .toEqual([{ channel: 'TestVeskCallback', message: 'Cupertino Time Picker' }]);
+  });
+
+  test('picture=1 shows the example alone', async () => {
+    const { page, errors } = await open(`${linkOf('fab_large')}&picture=1`);
+    await page.getByRole('button', { name: 'Take photo' }).waitFor();
+    expect(await page.locator('.embed-code, .embed-bar').count()).toBe(0);
+    const fab = await box(page, 'ion-fab-button');
+    const mid = fab.x + fab.width / 2;
+    expect(Math.abs(mid - PHONE.width / 2)).toBeLessThan(2);
+    expect(errors).toEqual([]);
   });
 
   test('dialogs of an example stay inside its pane', async () => {
