@@ -129,6 +129,30 @@ describe('embed page', () => {
     expect(d.y + d.height).toBeLessThanOrEqual(live.y + live.height + 1);
   });
 
+  // Examples whose overlays and inputs must work inside the example's pane.
+  test.each([
+    ['menus', [['button', 'Show menu'], ['text', 'Duplicate']], 'You chose Duplicate'],
+    ['dialogs', [['button', 'Show dialog'], ['button', 'Discard']], 'Draft discarded'],
+    ['bottom_sheet_modal', [['button', 'Open sheet'], ['text', 'Send by e-mail']], 'Picked: Send by e-mail'],
+    ['cupertino_action_sheet', [['button', 'Show action sheet'], ['button', 'Delete']], 'Deleted'],
+    ['filter_chip', [['button', 'Greek'], ['button', 'Thai']], 'Cuisines: Greek'],
+    ['input_chip', [['type', 'Dana'], ['button', 'Remove Anna']], 'Dana'],
+  ] as const)('%s works in its pane', async (name, steps, want) => {
+    const { page, errors } = await open(linkOf(name));
+    const live = page.getByRole('region', { name: 'Live example' });
+    for (const [kind, what] of steps) {
+      if (kind === 'button') await live.getByRole('button', { name: what, exact: true }).last().click();
+      else if (kind === 'text') await live.getByText(what, { exact: true }).last().click();
+      else {
+        await live.locator('input').last().fill(what);
+        await live.locator('input').last().press('Enter');
+      }
+    }
+    await expect.poll(() => live.getByText(want, { exact: true }).count()).toBeGreaterThan(0);
+    if (name === 'input_chip') expect(await live.getByText('Anna', { exact: true }).count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
   test('every example runs without errors', { timeout: 240_000 }, async () => {
     expect(ALL.map((s) => `${s.name}.tsx`).sort()).toEqual(readdirSync('src/embed/snippets').sort());
     const { page, errors } = await open('');

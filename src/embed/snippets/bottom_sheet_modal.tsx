@@ -16,7 +16,7 @@ export default function BottomSheetModalExample() {
       <IonButton shape="round" onClick={() => setOpen(true)}>
         Open sheet
       </IonButton>
-      <span style={{ color: '#555' }}>{picked || 'Nothing picked'}</span>
+      <span style={{ color: '#555' }}>{picked ? `Picked: ${picked}` : 'Nothing picked'}</span>
       <IonModal isOpen={open} onDidDismiss={() => setOpen(false)} initialBreakpoint={0.5} breakpoints={[0, 0.5, 0.9]} handle>
         <IonContent className="ion-padding">
           <IonList lines="none">

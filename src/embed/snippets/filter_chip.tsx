@@ -29,7 +29,7 @@ export default function FilterChipExample() {
           );
         })}
       </div>
-      <span style={{ color: '#555' }}>{on.length ? on.join(', ') : 'All cuisines'}</span>
+      <span style={{ color: '#555' }}>{on.length ? `Cuisines: ${on.join(', ')}` : 'All cuisines'}</span>
     </div>
   );
 }
