@@ -41,10 +41,12 @@ export default defineConfig({
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
   resolve: {
-    alias: {
+    alias: [
       // The light player has no expression engine, so it needs no eval.
-      'lottie-web': 'lottie-web/build/player/lottie_light',
-    },
+      { find: /^lottie-web$/, replacement: 'lottie-web/build/player/lottie_light' },
+      // Ionic's React bindings come set up, and only with the pages that use them.
+      { find: /^@ionic\/react$/, replacement: fileURLToPath(new URL('./src/platform/ionic_react.ts', import.meta.url)) },
+    ],
   },
   build: {
     target: 'es2022',
@@ -55,6 +57,23 @@ export default defineConfig({
       input: {
         main: fileURLToPath(new URL('./index.html', import.meta.url)),
         embed: fileURLToPath(new URL('./embed.html', import.meta.url)),
+      },
+      output: {
+        codeSplitting: {
+          groups: [
+            // The lazy-loading helper stays with the shell, not in a toolkit chunk.
+            { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]|preload-helper/, priority: 3 },
+            {
+              // One chunk per Ionic component, so a page loads only the elements it draws
+              // and start-up only the shell's.
+              name: (id: string) => {
+                const m = /[\\/]@ionic[\\/]core[\\/]components[\\/]([^\\/]+)\.js$/.exec(id);
+                return m ? `ionic-${m[1]}` : null;
+              },
+              priority: 2,
+            },
+          ],
+        },
       },
       treeshake: {
         // Ionic's component modules only define their element when asked to, so the

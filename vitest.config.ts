@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { findChromium } from './scripts/chromium.mjs';
@@ -15,7 +16,12 @@ const chromeArgs = [
 
 export default defineConfig({
   define: { __APP_VERSION__: JSON.stringify('1.0.0') },
-  resolve: { alias: { 'lottie-web': 'lottie-web/build/player/lottie_light' } },
+  resolve: {
+    alias: [
+      { find: /^lottie-web$/, replacement: 'lottie-web/build/player/lottie_light' },
+      { find: /^@ionic\/react$/, replacement: fileURLToPath(new URL('./src/platform/ionic_react.ts', import.meta.url)) },
+    ],
+  },
   test: {
     projects: [
       {

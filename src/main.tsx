@@ -9,7 +9,6 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './theme/theme.css';
 
-import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app_root';
 import { MainScreen } from './app/main_screen';
@@ -19,7 +18,8 @@ import { rootNavigator } from './platform/navigator';
 import { namedRoutes } from './routes';
 
 async function main(): Promise<void> {
-  setupIonicReact({ mode: 'md', hardwareBackButton: false, swipeBackEnabled: false });
+  // Ionic's custom-element build does not hydrate, so its elements must not be hidden.
+  document.documentElement.classList.add('ion-ce');
   // The environment file must be there and non-empty; its values are not used.
   await dotenv.load('assets/.env');
   document.documentElement.lang = 'en-US';

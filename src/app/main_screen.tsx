@@ -30,6 +30,12 @@ export function MainScreen() {
 
   // getData: the first page shows 200 ms after the screen.
   useEffect(() => lifetime.after(200, () => setReady(true)), [lifetime]);
+  // For the start-up benchmark: the frame that shows the first page.
+  useEffect(() => {
+    if (!ready) return;
+    const h = requestAnimationFrame(() => performance.mark('corvena:first-page'));
+    return () => cancelAnimationFrame(h);
+  }, [ready]);
 
   // A page that runs the controller forward while a swap waits (its list redraws, say) would
   // stop the reverse run for good; the chosen tab must still end on its page, so the reverse

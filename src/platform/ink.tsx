@@ -1,6 +1,6 @@
-// A tappable area with the material ink ripple: a real <button> (or link) so that screen
+// A tappable area with the material ink ripple (drawn here, so the start-up shell needs no
+// toolkit elements): a real <button> (or link) so that screen
 // readers and tests find it by its name.
-import { IonRippleEffect } from '@ionic/react';
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 
 export interface InkWellProps {
@@ -20,6 +20,25 @@ export interface InkWellProps {
 
 export const LONG_PRESS_MS = 500;
 
+/** Starts an ink ripple in `el` from the pointer position (the centre when unbounded). */
+function splash(el: HTMLElement, x: number, y: number, unbounded: boolean) {
+  const r = el.getBoundingClientRect();
+  const cx = unbounded ? r.width / 2 : x - r.left;
+  const cy = unbounded ? r.height / 2 : y - r.top;
+  const radius = unbounded
+    ? Math.max(r.width, r.height) * 0.7
+    : Math.hypot(Math.max(cx, r.width - cx), Math.max(cy, r.height - cy));
+  const dot = document.createElement('span');
+  dot.className = 'corvena-ripple';
+  dot.style.width = dot.style.height = `${radius * 2}px`;
+  dot.style.left = `${cx - radius}px`;
+  dot.style.top = `${cy - radius}px`;
+  el.appendChild(dot);
+  const done = () => dot.remove();
+  dot.addEventListener('animationend', done, { once: true });
+  setTimeout(done, 800);
+}
+
 export function InkWell({ onTap, onLongPress, label, children, className, style, disabled, unbounded, title }: InkWellProps) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const longFired = useRef(false);
@@ -30,13 +49,14 @@ export function InkWell({ onTap, onLongPress, label, children, className, style,
   return (
     <button
       type="button"
-      className={`corvena-ink ion-activatable ${unbounded ? 'unbounded' : ''} ${className ?? ''}`}
+      className={`corvena-ink ${unbounded ? 'unbounded' : ''} ${className ?? ''}`}
       style={style}
       aria-label={label}
       title={title}
       disabled={disabled}
-      onPointerDown={() => {
+      onPointerDown={(e) => {
         longFired.current = false;
+        if (!disabled) splash(e.currentTarget, e.clientX, e.clientY, !!unbounded);
         if (!onLongPress) return;
         clear();
         timer.current = setTimeout(() => {
@@ -57,7 +77,6 @@ export function InkWell({ onTap, onLongPress, label, children, className, style,
       }}
     >
       {children}
-      {!disabled && <IonRippleEffect type={unbounded ? 'unbounded' : 'bounded'} />}
     </button>
   );
 }

@@ -1,0 +1,3 @@
+declare module '@ionic/react/dist/index.js' {
+  export * from '@ionic/react';
+}
