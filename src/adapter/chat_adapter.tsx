@@ -7,26 +7,11 @@ import { argb } from '../platform/color';
 import { Icon } from '../platform/icons';
 import { withStyle } from '../theme/text_theme';
 import { Card, Gap } from './adapter_kit';
-import { ChatListView, ScrollController } from './chat_list';
+import { ChatListAdapter } from './chat_list';
 
-export class ChatAdapter {
-  items: Message[];
-  scrollController: ScrollController;
-
-  /** `controller`: the chat screen's own, so that it outlives this adapter; a new one otherwise. */
-  constructor(items: Message[], controller?: ScrollController) {
-    this.items = items;
-    this.scrollController = controller ?? new ScrollController();
-  }
-
-  /** Appends `message` and scrolls the list to the end once the new row is laid out. */
-  insertSingleItem(message: Message): void {
-    this.items.push(message);
-    this.scrollController.revealEnd();
-  }
-
-  getView(): ReactElement {
-    return <ChatListView controller={this.scrollController} messages={this.items} row={(_, m) => this.buildListItemView(m)} />;
+export class ChatAdapter extends ChatListAdapter {
+  protected row(_: number, message: Message): ReactElement {
+    return this.buildListItemView(message);
   }
 
   buildListItemView(message: Message): ReactElement {

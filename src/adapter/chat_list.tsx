@@ -1,10 +1,11 @@
 // The conversation list of the chat adapters and the scroll controller that drives it.
 // A new message is brought into view once it has been laid out: the list scrolls to its
 // real end, however tall the new row is.
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import type { Listenable } from '../platform/animation';
 import { Curves, type Curve } from '../platform/curves';
 import { useListenable } from '../platform/hooks';
+import type { Message } from '../model/message';
 import { AdapterListView, ListRow } from './adapter_kit';
 import './chat_list.css';
 
@@ -139,4 +140,32 @@ export function ChatListView<T>({ controller, messages, row }: { controller: Scr
       ))}
     </AdapterListView>
   );
+}
+
+/**
+ * What both chat adapters share: the messages, the scroll controller, appending a message and
+ * the list view. Each adapter draws its own row.
+ */
+export abstract class ChatListAdapter {
+  items: Message[];
+  scrollController: ScrollController;
+
+  /** `controller`: the chat screen's own, so that it outlives this adapter; a new one otherwise. */
+  constructor(items: Message[], controller?: ScrollController) {
+    this.items = items;
+    this.scrollController = controller ?? new ScrollController();
+  }
+
+  /** Appends `message` and scrolls the list to the end once the new row is laid out. */
+  insertSingleItem(message: Message): void {
+    this.items.push(message);
+    this.scrollController.revealEnd();
+  }
+
+  getView(): ReactElement {
+    return <ChatListView controller={this.scrollController} messages={this.items} row={(i, m) => this.row(i, m)} />;
+  }
+
+  /** The row of the message at `index`. */
+  protected abstract row(index: number, message: Message): ReactElement;
 }

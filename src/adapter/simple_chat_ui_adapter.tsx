@@ -10,26 +10,11 @@ import { Icon } from '../platform/icons';
 import { withStyle } from '../theme/text_theme';
 import { CircleImage } from '../widgets/circle_image';
 import { Card, Gap } from './adapter_kit';
-import { ChatListView, ScrollController } from './chat_list';
+import { ChatListAdapter } from './chat_list';
 
-export class SimpleChatUIAdapter {
-  items: Message[];
-  scrollController: ScrollController;
-
-  /** `controller`: the chat screen's own, so that it outlives this adapter; a new one otherwise. */
-  constructor(items: Message[], controller?: ScrollController) {
-    this.items = items;
-    this.scrollController = controller ?? new ScrollController();
-  }
-
-  /** Appends `message` and scrolls the list to the end once the new row is laid out. */
-  insertSingleItem(message: Message): void {
-    this.items.push(message);
-    this.scrollController.revealEnd();
-  }
-
-  getView(): ReactElement {
-    return <ChatListView controller={this.scrollController} messages={this.items} row={(i, m) => this.buildListItemView(i, m)} />;
+export class SimpleChatUIAdapter extends ChatListAdapter {
+  protected row(index: number, message: Message): ReactElement {
+    return this.buildListItemView(index, message);
   }
 
   buildListItemView(index: number, message: Message): ReactElement {
