@@ -159,6 +159,28 @@ export function GridCell({ children, style }: { children?: ReactNode; style?: CS
   );
 }
 
+/** How a grid adapter lays out its cells. */
+export interface GridLayout {
+  padding?: Insets;
+  mainSpacing?: number;
+  crossSpacing?: number;
+  aspect?: number;
+}
+
+/** A tile adapter whose view is a two-column grid of its tiles, laid out by `layout`. */
+export class GridTileAdapter<T> extends TileAdapter<T> {
+  private readonly layout: GridLayout;
+
+  constructor(items: T[], callback: ItemCallback<T>, Tile: ComponentType<TileProps<T>>, layout: GridLayout) {
+    super(items, callback, Tile);
+    this.layout = layout;
+  }
+
+  getView(): ReactElement {
+    return <AdapterGridView {...this.layout}>{this.itemsTile}</AdapterGridView>;
+  }
+}
+
 /** A fixed gap (the toolkit's sized box). */
 export function Gap({ w, h }: { w?: number; h?: number }) {
   return <span className="adapter-kit-gap" style={{ width: w ?? 0, height: h ?? 0 }} aria-hidden="true" />;

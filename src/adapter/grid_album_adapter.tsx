@@ -1,13 +1,12 @@
 // A two-column grid of square pictures, each with a dark caption bar (name and count); every
 // tile is a shared element tagged with its index.
-import type { ReactElement } from 'react';
 import { Img } from '../data/img';
 import { MyText } from '../data/my_text';
 import type { ImageObj } from '../model/image_obj';
 import { InkWell } from '../platform/ink';
 import { useHeroTag } from '../platform/navigator';
 import { withStyle } from '../theme/text_theme';
-import { AdapterGridView, CoverPicture, GridCell, insetsAll, type ItemCallback, TileAdapter } from './adapter_kit';
+import { CoverPicture, GridCell, GridTileAdapter, insetsAll, type ItemCallback } from './adapter_kit';
 import './grid_album_adapter.css';
 
 export function ItemTile({ item, index, callback }: { item: ImageObj; index: number; callback: ItemCallback<ImageObj> }) {
@@ -28,17 +27,9 @@ export function ItemTile({ item, index, callback }: { item: ImageObj; index: num
   );
 }
 
-export class GridAlbumAdapter extends TileAdapter<ImageObj> {
+export class GridAlbumAdapter extends GridTileAdapter<ImageObj> {
 
   constructor(items: ImageObj[], onItemClick: ItemCallback<ImageObj>) {
-    super(items, onItemClick, ItemTile);
-  }
-
-  getView(): ReactElement {
-    return (
-      <AdapterGridView padding={insetsAll(4)} mainSpacing={4} crossSpacing={4} aspect={1}>
-        {this.itemsTile}
-      </AdapterGridView>
-    );
+    super(items, onItemClick, ItemTile, { padding: insetsAll(4), mainSpacing: 4, crossSpacing: 4, aspect: 1 });
   }
 }

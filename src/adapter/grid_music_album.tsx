@@ -1,29 +1,15 @@
 // A two-column grid of album cards.
-import type { ReactElement } from 'react';
 import type { MusicAlbum } from '../model/music_album';
-import { AdapterGridView, GridCell, insetsAll, type ItemCallback, TileAdapter } from './adapter_kit';
-import { MusicAlbumCard } from './music_album_card';
+import { GridTileAdapter, type ItemCallback, type TileProps } from './adapter_kit';
+import { MUSIC_ALBUM_GRID, MusicAlbumCell } from './music_album_card';
 
-export function ItemTile({ item, index, callback }: { item: MusicAlbum; index: number; callback: ItemCallback<MusicAlbum> }) {
-  const onItemClick = (album: MusicAlbum) => callback(index, album);
-  return (
-    <GridCell>
-      <MusicAlbumCard album={item} onTap={() => onItemClick(item)} />
-    </GridCell>
-  );
+export function ItemTile(props: TileProps<MusicAlbum>) {
+  return <MusicAlbumCell {...props} />;
 }
 
-export class GridMusicAlbum extends TileAdapter<MusicAlbum> {
+export class GridMusicAlbum extends GridTileAdapter<MusicAlbum> {
 
   constructor(items: MusicAlbum[], onItemClick: ItemCallback<MusicAlbum>) {
-    super(items, onItemClick, ItemTile);
-  }
-
-  getView(): ReactElement {
-    return (
-      <AdapterGridView padding={insetsAll(8)} mainSpacing={4} crossSpacing={4} aspect={0.9}>
-        {this.itemsTile}
-      </AdapterGridView>
-    );
+    super(items, onItemClick, ItemTile, MUSIC_ALBUM_GRID);
   }
 }

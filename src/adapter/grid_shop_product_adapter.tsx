@@ -1,6 +1,5 @@
 // A two-column grid of product cards: picture, title, a star rating and the price.
 import moreVert from '@material-design-icons/svg/round/more_vert.svg?raw';
-import type { ReactElement } from 'react';
 import { Img } from '../data/img';
 import { MyText } from '../data/my_text';
 import type { ShopProduct } from '../model/shop_product';
@@ -9,7 +8,7 @@ import { Icon } from '../platform/icons';
 import { InkWell } from '../platform/ink';
 import { withStyle } from '../theme/text_theme';
 import { StarRating } from '../widgets/star_rating';
-import { AdapterGridView, Card, clampLines, CoverPicture, Gap, GridCell, insetsAll, type ItemCallback, TileAdapter } from './adapter_kit';
+import { Card, clampLines, CoverPicture, Gap, GridCell, GridTileAdapter, insetsAll, type ItemCallback } from './adapter_kit';
 import './grid_shop_product_adapter.css';
 
 export function ItemTile({ item, index, callback }: { item: ShopProduct; index: number; callback: ItemCallback<ShopProduct> }) {
@@ -49,17 +48,9 @@ export function ItemTile({ item, index, callback }: { item: ShopProduct; index: 
   );
 }
 
-export class GridShopProductAdapter extends TileAdapter<ShopProduct> {
+export class GridShopProductAdapter extends GridTileAdapter<ShopProduct> {
 
   constructor(items: ShopProduct[], onItemClick: ItemCallback<ShopProduct>) {
-    super(items, onItemClick, ItemTile);
-  }
-
-  getView(): ReactElement {
-    return (
-      <AdapterGridView padding={insetsAll(4)} mainSpacing={2} crossSpacing={2} aspect={0.8}>
-        {this.itemsTile}
-      </AdapterGridView>
-    );
+    super(items, onItemClick, ItemTile, { padding: insetsAll(4), mainSpacing: 2, crossSpacing: 2, aspect: 0.8 });
   }
 }

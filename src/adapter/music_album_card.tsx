@@ -1,11 +1,13 @@
-// The album card of the two album grids: picture, name and brief on a rounded card.
+// The album card of the two album grids (picture, name and brief on a rounded card), the
+// grid cell that holds it and the grids' layout.
+import type { CSSProperties } from 'react';
 import { Img } from '../data/img';
 import { MyText } from '../data/my_text';
 import type { MusicAlbum } from '../model/music_album';
 import { argb } from '../platform/color';
 import { InkWell } from '../platform/ink';
 import { withStyle } from '../theme/text_theme';
-import { Card, clampLines, CoverPicture, Gap } from './adapter_kit';
+import { Card, clampLines, CoverPicture, Gap, GridCell, type GridLayout, insetsAll, type TileProps } from './adapter_kit';
 import './music_album_card.css';
 
 export function MusicAlbumCard({ album, onTap }: { album: MusicAlbum; onTap: () => void }) {
@@ -26,5 +28,17 @@ export function MusicAlbumCard({ album, onTap }: { album: MusicAlbum; onTap: () 
         </InkWell>
       </Card>
     </div>
+  );
+}
+
+/** Layout of the album grids. */
+export const MUSIC_ALBUM_GRID: GridLayout = { padding: insetsAll(8), mainSpacing: 4, crossSpacing: 4, aspect: 0.9 };
+
+/** One cell of an album grid; `style` carries the cell's shared-element tag where it has one. */
+export function MusicAlbumCell({ item, index, callback, style }: TileProps<MusicAlbum> & { style?: CSSProperties }) {
+  return (
+    <GridCell style={style}>
+      <MusicAlbumCard album={item} onTap={() => callback(index, item)} />
+    </GridCell>
   );
 }
