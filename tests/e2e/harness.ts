@@ -136,3 +136,22 @@ export async function openApp(opts: OpenOptions = {}): Promise<App> {
   };
   return app;
 }
+
+/**
+ * Opens the app, then a template through the catalogue: the home card "Screens", the
+ * category row `category`, then its entry `entry`. Waits until the template's page has entered.
+ */
+export async function openTemplate(category: string, entry: string, opts: OpenOptions = {}): Promise<App> {
+  const app = await openApp(opts);
+  const { page } = app;
+  await page.getByRole('button', { name: 'Open Screens' }).tap();
+  await page.getByRole('heading', { name: 'Screens Gallery' }).waitFor();
+  await page.waitForTimeout(350);
+  await page.locator(`.menu-adapter-tile[data-title="${category}"] button`).first().tap();
+  const row = page.locator(`.menu-adapter-tile[data-title="${entry}"] button`).first();
+  await row.waitFor();
+  await row.tap();
+  await page.getByRole('heading', { name: 'Screens Gallery' }).waitFor({ state: 'hidden' });
+  await page.waitForTimeout(350);
+  return app;
+}
