@@ -1,11 +1,11 @@
 // The home tab: the app's logo, title and slogan over a strip of four gradient cards.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { CurvedAnimation, type AnimationController } from '../../platform/animation';
 import { Curves, interval } from '../../platform/curves';
-import { useLifetime } from '../../platform/hooks';
 import { Img } from '../../data/img';
 import { MealsListView } from '../ui_view/meals_list_view';
 import { useScrollOpacity } from './scroll_opacity';
+import { TabPage, useTabPageList } from './tab_page';
 import './dashboard_screen.css';
 
 export interface DashboardScreenProps {
@@ -36,28 +36,11 @@ function addAllListData(controller: AnimationController): ReactNode[] {
 
 export function DashboardScreen({ controller }: DashboardScreenProps) {
   const [items] = useState(() => addAllListData(controller));
-  const [ready, setReady] = useState(false);
-  const lifetime = useLifetime();
-  const listRef = useRef<HTMLDivElement | null>(null);
-
   // getData: the list shows 50 ms after the page.
-  useEffect(() => lifetime.after(50, () => setReady(true)), [lifetime]);
-
-  // Every build of the list's entries first runs the controller forward (a no-op at 1).
-  useEffect(() => {
-    if (ready) void controller.forward();
-  });
+  const { ready, listRef } = useTabPageList(controller);
 
   // The home page draws no bar: a change of the bar's opacity only rebuilds the entries.
   useScrollOpacity(listRef, ready, () => void controller.forward());
 
-  return (
-    <div className="dashboard-screen">
-      {ready && (
-        <div className="dashboard-screen-list" ref={listRef}>
-          {items}
-        </div>
-      )}
-    </div>
-  );
+  return <TabPage className="dashboard-screen" listClassName="dashboard-screen-list" ready={ready} listRef={listRef} items={items} />;
 }

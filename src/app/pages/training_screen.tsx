@@ -1,13 +1,13 @@
 // The news tab: "News & Updates" under a top bar that turns solid as the page scrolls, and
 // two promotion cards that fade in one after the other.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { CurvedAnimation, type AnimationController } from '../../platform/animation';
 import { Curves, interval } from '../../platform/curves';
-import { useLifetime } from '../../platform/hooks';
 import { RunningView } from '../ui_view/running_view';
 import { WorkoutView } from '../ui_view/workout_view';
 import { setFade, useAnimatedStyle } from '../ui_view/animated';
 import { useScrollOpacity } from './scroll_opacity';
+import { TabPage, useTabPageList } from './tab_page';
 import './training_screen.css';
 
 export interface TrainingScreenProps {
@@ -42,16 +42,7 @@ function applyBarOpacity(bar: HTMLElement, o: number): void {
 export function TrainingScreen({ controller }: TrainingScreenProps) {
   const [barAnimation] = useState(() => new CurvedAnimation(controller, interval(0, 0.5, Curves.fastOutSlowIn)));
   const [items] = useState(() => addAllListData(controller));
-  const [ready, setReady] = useState(false);
-  const lifetime = useLifetime();
-  const listRef = useRef<HTMLDivElement | null>(null);
-
-  useEffect(() => lifetime.after(50, () => setReady(true)), [lifetime]);
-
-  // Every build of the list's entries first runs the controller forward (a no-op at 1).
-  useEffect(() => {
-    if (ready) void controller.forward();
-  });
+  const { ready, listRef } = useTabPageList(controller);
 
   const barRef = useAnimatedStyle<HTMLDivElement>(controller, (el) => {
     const a = barAnimation.value;
@@ -68,18 +59,13 @@ export function TrainingScreen({ controller }: TrainingScreenProps) {
   }, [barRef, barOpacity]);
 
   return (
-    <div className="training-screen">
-      {ready && (
-        <div className="training-screen-list" ref={listRef}>
-          {items}
-        </div>
-      )}
+    <TabPage className="training-screen" listClassName="training-screen-list" ready={ready} listRef={listRef} items={items}>
       <div className="training-screen-bar" ref={barRef}>
         <div className="training-screen-bar-inset" />
         <div className="training-screen-bar-row">
           <h1 className="training-screen-bar-title">News &amp; Updates</h1>
         </div>
       </div>
-    </div>
+    </TabPage>
   );
 }
