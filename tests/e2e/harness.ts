@@ -138,6 +138,19 @@ export async function openApp(opts: OpenOptions = {}): Promise<App> {
 }
 
 /**
+ * The app started afresh on a paused clock: time moves only with `page.clock.runFor`. The
+ * first load installs the clock; the reload starts the app again at a paused instant.
+ */
+export async function openAppPaused(opts: OpenOptions = {}): Promise<App> {
+  const app = await openApp({ ...opts, clock: true });
+  const now = await app.page.evaluate(() => Date.now());
+  await app.page.clock.pauseAt(now + 1000);
+  await app.page.reload();
+  await app.page.locator('.main-screen').waitFor();
+  return app;
+}
+
+/**
  * Opens the app, then a template through the catalogue: the home card "Screens", the
  * category row `category`, then its entry `entry`. Waits until the template's page has entered.
  */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { openApp, type App, type OpenOptions } from './harness';
+import { openApp, openAppPaused, type App, type OpenOptions } from './harness';
 import { STORE_LISTING_URL } from '../../src/app/links';
 
 let app: App | null = null;
@@ -8,21 +8,12 @@ afterEach(async () => {
   app = null;
 });
 
-/** The app on a paused clock, started afresh: time moves only with run(). */
-async function openPaused(opts: OpenOptions = {}): Promise<App> {
-  const a = await openApp({ ...opts, clock: true });
-  const now = await a.page.evaluate(() => Date.now());
-  await a.page.clock.pauseAt(now + 1000);
-  await a.page.reload();
-  await a.page.locator('.main-screen').waitFor();
-  return a;
-}
 const run = (ms: number) => app!.page.clock.runFor(ms);
 const opacities = (sel: string) =>
   app!.page.locator(sel).evaluateAll((els) => els.map((el) => Number((el as HTMLElement).style.opacity)));
 
 async function openHome(opts: OpenOptions = {}) {
-  app = await openPaused(opts);
+  app = await openAppPaused(opts);
   await run(205);
   await app.page.locator('.dashboard-screen').waitFor();
   await run(60);

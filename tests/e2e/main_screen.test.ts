@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { openApp, type App, type OpenOptions } from './harness';
+import { openAppPaused, type App, type OpenOptions } from './harness';
 import { MARKETPLACE_PORTFOLIO_URL, VIDEO_CHANNEL_URL } from '../../src/app/links';
 
 let app: App | null = null;
@@ -7,16 +7,6 @@ afterEach(async () => {
   await app?.close();
   app = null;
 });
-
-/** The app started again from the beginning on a paused clock: time moves only with run(). */
-async function openPaused(opts: OpenOptions = {}): Promise<App> {
-  const a = await openApp({ ...opts, clock: true });
-  const now = await a.page.evaluate(() => Date.now());
-  await a.page.clock.pauseAt(now + 1000);
-  await a.page.reload();
-  await a.page.locator('.main-screen').waitFor();
-  return a;
-}
 
 const run = (ms: number) => app!.page.clock.runFor(ms);
 const count = (sel: string) => app!.page.locator(sel).count();
@@ -48,7 +38,7 @@ async function settle(kind: Kind) {
 
 /** Home page shown, bar intro and the page's entrance done. */
 async function openSettled(opts: OpenOptions = {}, height?: number): Promise<App> {
-  app = await openPaused(opts);
+  app = await openAppPaused(opts);
   // A short screen makes the home page scroll.
   if (height) await app.page.setViewportSize({ width: 412, height });
   await run(205);
@@ -66,7 +56,7 @@ async function chooseTab(name: string, then?: Kind) {
 
 describe('main screen start', () => {
   test('shows only its fill for the first 200 ms, then the home page and the bar', async () => {
-    app = await openPaused();
+    app = await openAppPaused();
     const fill = await app.page.evaluate(() => getComputedStyle(document.querySelector('.main-screen')!).backgroundColor);
     expect(fill).toBe('rgb(242, 243, 248)');
     expect(await count('.main-screen > *')).toBe(0);
@@ -79,7 +69,7 @@ describe('main screen start', () => {
   });
 
   test('the bar starts as a plain box and opens its notch and centre button over 1 s', async () => {
-    app = await openPaused();
+    app = await openAppPaused();
     await run(205);
     await app.page.locator('.bottom-bar-view').waitFor();
     const d0 = await app.page.locator('.bottom-bar-view-shape path').getAttribute('d');
