@@ -161,7 +161,10 @@ export async function openTemplate(category: string, entry: string, opts: OpenOp
   await page.getByRole('heading', { name: 'Screens Gallery' }).waitFor();
   await page.waitForTimeout(350);
   await page.locator(`.menu-adapter-tile[data-title="${category}"] button`).first().tap();
-  const row = page.locator(`.menu-adapter-tile[data-title="${entry}"] button`).first();
+  const row = page
+    .locator(`.menu-adapter-tile[data-title="${category}"] .menu-adapter-sub button`)
+    .filter({ has: page.getByText(entry, { exact: true }) })
+    .first();
   await row.waitFor();
   await row.tap();
   await page.getByRole('heading', { name: 'Screens Gallery' }).waitFor({ state: 'hidden' });
