@@ -12,8 +12,8 @@ import { checkConnectivity, onConnectivityChanged, type ConnectivityResult } fro
 import { useLifetime } from './platform/hooks';
 import { Icon } from './platform/icons';
 import { rootNavigator, useHeroTag } from './platform/navigator';
-import { AppBar, IconButton } from './platform/scaffold';
 import { colorScheme, textTheme, withStyle, type TextStyle } from './theme/text_theme';
+import { GradientHeader } from './widgets/gradient_header';
 import { TextStyleExample, textStyleExampleStyle } from './widgets/text_style_example';
 import './m_widget_gallery_screen.css';
 
@@ -132,17 +132,7 @@ export function WidgetGallery() {
 
   return (
     <div ref={rootRef} className="m-widget-gallery" data-columns={columns}>
-      <div className="m-widget-gallery-header">
-        <AppBar
-          backgroundColor="transparent"
-          foregroundColor="#fff"
-          elevation={0}
-          centerTitle
-          leading={<IconButton icon={arrowBack} tooltip="Back" color="#fff" onPressed={() => rootNavigator.pop()} />}
-          title={<span style={withStyle(textTheme.titleLarge, { color: '#fff' })}>Widget Gallery</span>}
-          actions={<div style={{ width: 48 }} />}
-        />
-      </div>
+      <GradientHeader className="m-widget-gallery-header" title="Widget Gallery" onBack={() => rootNavigator.pop()} trailingWidth={48} backIcon={arrowBack} />
       <div
         ref={scrollRef}
         className="m-widget-gallery-scroll"

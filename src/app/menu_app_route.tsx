@@ -1,16 +1,14 @@
 // The list of the three small demo apps. A row opens its app's entry page; the app's
 // module is fetched when its row is first tapped.
 import { createElement, type ComponentType, type ReactNode } from 'react';
-import arrowBack from '@material-design-icons/svg/round/arrow_back.svg?raw';
 import arrowForward from '@material-design-icons/svg/round/arrow_forward_ios.svg?raw';
 import swipeIcon from '@material-design-icons/svg/round/swipe.svg?raw';
 import travelExploreIcon from '@material-design-icons/svg/round/travel_explore.svg?raw';
 import shoppingBagIcon from '@material-design-icons/svg/round/shopping_bag.svg?raw';
-import { AppBar, IconButton } from '../platform/scaffold';
 import { Icon } from '../platform/icons';
 import { InkWell } from '../platform/ink';
 import { rootNavigator } from '../platform/navigator';
-import { textTheme } from '../theme/text_theme';
+import { GradientHeader } from '../widgets/gradient_header';
 import './menu_app_route.css';
 
 type ModuleLoader = () => Promise<Record<string, unknown>>;
@@ -94,17 +92,7 @@ function openEntry(entry: DemoEntry): void {
 export function CustomListViewScreen({ items = entries }: { items?: readonly DemoEntry[] }) {
   return (
     <div className="menu-app-route">
-      <div className="menu-app-route-header">
-        <AppBar
-          backgroundColor="transparent"
-          elevation={0}
-          centerTitle
-          leading={<IconButton icon={arrowBack} tooltip="Back" color="#fff" onPressed={() => rootNavigator.pop()} />}
-          title="Lite App Demo"
-          titleStyle={{ ...textTheme.titleLarge, color: '#fff' }}
-          actions={<div style={{ width: 56 }} />}
-        />
-      </div>
+      <GradientHeader className="menu-app-route-header" title="Lite App Demo" onBack={() => rootNavigator.pop()} />
       <div className="menu-app-route-body">
         <div className="menu-app-route-list">
           {items.map((e) => (

@@ -2,7 +2,6 @@
 // template entries, and a side drawer (opened by a swipe from the left edge) with the
 // maker's links and the about dialog.
 import { memo, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import arrowBack from '@material-design-icons/svg/round/arrow_back.svg?raw';
 import { Menu } from '../model/menu';
 import { MenuAdapter } from '../adapter/menu_adapter';
 import { buildMenus } from './catalogue';
@@ -11,11 +10,11 @@ import { MyText } from '../data/my_text';
 import { Tools } from '../utils/tools';
 import { DialogAboutRoute } from '../utils/dialog_about';
 import { MARKETPLACE_PORTFOLIO_URL } from '../app/links';
-import { AppBar, IconButton } from '../platform/scaffold';
 import { InkWell } from '../platform/ink';
 import { rootNavigator, useLocalBackEntry, useNavigator } from '../platform/navigator';
 import { useLifetime } from '../platform/hooks';
-import { textTheme, type TextStyle } from '../theme/text_theme';
+import type { TextStyle } from '../theme/text_theme';
+import { GradientHeader } from '../widgets/gradient_header';
 import './menu_route.css';
 
 /** The toolkit's plain look, which the catalogue's own views use instead of the app's font. */
@@ -75,17 +74,7 @@ export const MenuRoute = memo(function MenuRoute({ setup = buildMenus }: MenuRou
 
   return (
     <div className="menu-route">
-      <div className="menu-route-header">
-        <AppBar
-          backgroundColor="transparent"
-          elevation={0}
-          centerTitle
-          leading={<IconButton icon={arrowBack} tooltip="Back" color="#fff" onPressed={() => navigator.pop()} />}
-          title="Screens Gallery"
-          titleStyle={{ ...textTheme.titleLarge, color: '#fff' }}
-          actions={<div style={{ width: 56 }} />}
-        />
-      </div>
+      <GradientHeader className="menu-route-header" title="Screens Gallery" onBack={() => navigator.pop()} />
       <div className="menu-route-body">
         <div className="menu-route-column">{adapter.tiles}</div>
       </div>
