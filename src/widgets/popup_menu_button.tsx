@@ -1,7 +1,7 @@
 // An overflow-menu button: a tap opens a menu over the button; choosing an item closes the
 // menu and reports the item's value. Back or a tap outside closes it and reports nothing.
 import moreVert from '@material-design-icons/svg/round/more_vert.svg?raw';
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { IconButton } from '../platform/scaffold';
 import { InkWell } from '../platform/ink';
 import { rootNavigator } from '../platform/navigator';
@@ -37,6 +37,12 @@ export interface PopupMenuButtonProps<T> {
   /** Extra style of each item's text. */
   itemStyle?: CSSProperties;
   className?: string;
+  /** Lets the owner open the menu from outside, as a tap on the button would. */
+  ref?: Ref<PopupMenuButtonHandle>;
+}
+
+export interface PopupMenuButtonHandle {
+  showButtonMenu(): void;
 }
 
 const SCREEN_PADDING = 8;
@@ -143,6 +149,7 @@ export function PopupMenuButton<T>({
   menuColor,
   itemStyle,
   className,
+  ref,
 }: PopupMenuButtonProps<T>) {
   const anchor = useRef<HTMLSpanElement>(null);
   const open = async () => {
@@ -154,6 +161,7 @@ export function PopupMenuButton<T>({
     if (value === undefined) onCanceled?.();
     else onSelected?.(value);
   };
+  useImperativeHandle(ref, () => ({ showButtonMenu: () => void open() }));
   return (
     <span ref={anchor} className={`popup-menu-button ${className ?? ''}`}>
       <IconButton icon={icon} tooltip={tooltip} color={color} onPressed={() => void open()} />
