@@ -1,0 +1,125 @@
+// Product filters on the back layer (check boxes, a price range and a sort order, kept in
+// observable values) over a sectioned people list on the front layer.
+import { IonCheckbox, IonRadio, IonRadioGroup } from '@ionic/react';
+import { observable, runInAction, type IObservableValue } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useRef, useState } from 'react';
+import { ListSectionedAdapter } from '../../adapter/list_sectioned_adapter';
+import { MyText } from '../../data/my_text';
+import { argb } from '../../platform/color';
+import { Curves } from '../../platform/curves';
+import { useAnimationController } from '../../platform/hooks';
+import { AppBar } from '../../platform/scaffold';
+import { withStyle } from '../../theme/text_theme';
+import { MyToast } from '../../utils/my_toast';
+import { BackdropScaffold, BackdropToggleButton, useRevealAfterFirstFrame, type BackdropHandle } from '../../widgets/backdrop_scaffold';
+import { buildSectionedPeople } from './sectioned_people';
+import './backdrop_filter_by.css';
+
+const FILTERS: [string, boolean][] = [
+  ['Free Delivery', false],
+  ['Discounted Items', true],
+  ['In Stock', true],
+  ['Fast Shipping', false],
+  ['New Arrivals', false],
+  ['Popular', true],
+  ['Best Sellers', true],
+  ['Exclusive', false],
+];
+const PRICE_RANGES = ['Below $50', '$50 - $100', '$100 - $200', 'Above $200'];
+const SORT_ORDERS = ['Featured', 'Price: Low to High', 'Price: High to Low', 'Customer Ratings'];
+
+interface FilterState {
+  filters: { label: string; on: IObservableValue<boolean> }[];
+  priceRange: IObservableValue<string>;
+  sortOrder: IObservableValue<string>;
+}
+
+function makeFilterState(): FilterState {
+  return {
+    filters: FILTERS.map(([label, on]) => ({ label, on: observable.box(on) })),
+    priceRange: observable.box(PRICE_RANGES[0]),
+    sortOrder: observable.box(SORT_ORDERS[0]),
+  };
+}
+
+const set = <T,>(box: IObservableValue<T>, v: T) => runInAction(() => box.set(v));
+
+function RadioSection({ title, options, value }: { title: string; options: string[]; value: IObservableValue<string> }) {
+  return (
+    <>
+      <div className="backdrop-filter-by-heading" style={withStyle(MyText.body2(), { color: '#fff', fontWeight: 600 })}>
+        {title}
+      </div>
+      <IonRadioGroup value={value.get()} onIonChange={(e) => set(value, String(e.detail.value))} aria-label={title}>
+        {options.map((o) => (
+          <IonRadio key={o} value={o} labelPlacement="end" justify="start" className="backdrop-filter-by-radio">
+            <span style={withStyle(MyText.body2(), { color: '#fff' })}>{o}</span>
+          </IonRadio>
+        ))}
+      </IonRadioGroup>
+    </>
+  );
+}
+
+const FilterColumn = observer(function FilterColumn({ state }: { state: FilterState }) {
+  return (
+    <div className="backdrop-filter-by-column">
+      {state.filters.map((f) => (
+        <IonCheckbox
+          key={f.label}
+          className="backdrop-filter-by-check"
+          labelPlacement="end"
+          justify="start"
+          checked={f.on.get()}
+          onIonChange={(e) => set(f.on, e.detail.checked)}
+        >
+          <span style={withStyle(MyText.body2(), { color: '#fff' })}>{f.label}</span>
+        </IonCheckbox>
+      ))}
+      <div style={{ height: 20 }} />
+      <div className="backdrop-filter-by-divider" />
+      <RadioSection title="Price Range" options={PRICE_RANGES} value={state.priceRange} />
+      <div className="backdrop-filter-by-divider" />
+      <RadioSection title="Sort By" options={SORT_ORDERS} value={state.sortOrder} />
+      <div style={{ height: 80, flex: 'none' }} />
+    </div>
+  );
+});
+
+export function BackdropFilterBy() {
+  const controller = useAnimationController({ duration: 700, value: 1 });
+  const scaffoldCtx = useRef<BackdropHandle | null>(null);
+  useRevealAfterFirstFrame(scaffoldCtx);
+  const [state] = useState(makeFilterState);
+  const [adapter] = useState(() => new ListSectionedAdapter(buildSectionedPeople(), (_i, person) => MyToast.show(person.name ?? '')));
+
+  return (
+    <BackdropScaffold
+      className="backdrop-filter-by"
+      controller={controller}
+      curve={Curves.easeInOut}
+      headerHeight={55}
+      frontLayerRadius={16}
+      backgroundColor={argb(0xff388e3c)}
+      backLayerBackgroundColor="transparent"
+      appBar={
+        <AppBar
+          backgroundColor={argb(0xff4caf50)}
+          title="Filter Products"
+          titleStyle={withStyle(MyText.subhead(), { color: '#fff', fontWeight: 500, fontSize: 18 })}
+          actions={<BackdropToggleButton />}
+        />
+      }
+      backLayer={(ctx) => {
+        scaffoldCtx.current = ctx;
+        return (
+          <div className="backdrop-filter-by-back">
+            <FilterColumn state={state} />
+          </div>
+        );
+      }}
+      frontLayer={adapter.getView()}
+    />
+  );
+}
