@@ -1,0 +1,348 @@
+// A page frame with drawers: a start drawer and an end drawer that slide in over the page
+// and a dimmed scrim. A swipe from the page's edge pulls a drawer out; a swipe back, a tap
+// on the scrim or the back action puts it away. An open drawer is a local back entry of its
+// page, so a pop closes the drawer first and leaves the page in place.
+import menu from '@material-design-icons/svg/filled/menu.svg?raw';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+  type Ref,
+  type RefObject,
+} from 'react';
+import { useLifetime } from '../platform/hooks';
+import { useLocalBackEntry, useRoute } from '../platform/navigator';
+import { IconButton, Scaffold, type ScaffoldProps } from '../platform/scaffold';
+import './drawer_scaffold.css';
+
+export type DrawerSide = 'start' | 'end';
+
+/** What a page (or a view inside it) can ask of its frame. */
+export interface DrawerScaffoldState {
+  openDrawer(): void;
+  openEndDrawer(): void;
+  /** Closes whichever drawer is open. */
+  closeDrawer(): void;
+  readonly isDrawerOpen: boolean;
+  readonly isEndDrawerOpen: boolean;
+}
+
+export interface DrawerScaffoldProps extends Omit<ScaffoldProps, 'overlay'> {
+  /** The start drawer's content. */
+  drawer?: ReactNode;
+  /** 304 unless told. */
+  drawerWidth?: number;
+  /** The material drawer surface (white, rounded outer corners); false for a plain panel. */
+  drawerSurface?: boolean;
+  drawerLabel?: string;
+  /** The end drawer's content. */
+  endDrawer?: ReactNode;
+  endDrawerWidth?: number;
+  endDrawerSurface?: boolean;
+  endDrawerLabel?: string;
+  /** The frame's state, for callers outside its subtree. */
+  ref?: Ref<DrawerScaffoldState>;
+}
+
+const DrawerScaffoldContext = createContext<DrawerScaffoldState | null>(null);
+
+/** The nearest drawer frame above the caller, or null. */
+export function useDrawerScaffold(): DrawerScaffoldState | null {
+  return useContext(DrawerScaffoldContext);
+}
+
+/** The standard leading button of a page with a start drawer: a menu icon that opens it. */
+export function DrawerButton({ color }: { color?: string }) {
+  const frame = useDrawerScaffold();
+  return <IconButton icon={menu} tooltip="Open navigation menu" color={color} onPressed={() => frame?.openDrawer()} />;
+}
+
+/**
+ * Opens the start drawer of the frame behind `frame` `ms` after the calling view's state is
+ * made, without waiting for a frame; nothing happens once that state is gone.
+ */
+export function useOpenDrawerAfter(frame: RefObject<DrawerScaffoldState | null>, ms = 1000): void {
+  const lifetime = useLifetime();
+  useEffect(() => lifetime.after(ms, () => frame.current?.openDrawer()), [lifetime, frame, ms]);
+}
+
+export const DRAWER_WIDTH = 304;
+/** Width of the strip along each edge where a swipe pulls a drawer out. */
+const EDGE_WIDTH = 20;
+/** A fling faster than this (px/s) settles the drawer in its direction. */
+const FLING_VELOCITY = 365;
+const SETTLE_MS = 246;
+const SETTLE = `transform ${SETTLE_MS}ms cubic-bezier(0.4, 0, 0.2, 1)`;
+/** Moves that start here belong to the control, never to the drawer. */
+const OWN_DRAG = 'input, textarea, select, ion-toggle, ion-range, [data-drawer-no-drag]';
+
+interface Drag {
+  id: number;
+  side: DrawerSide;
+  x0: number;
+  y0: number;
+  lastX: number;
+  lastY: number;
+  lastT: number;
+  from: number;
+  v: number;
+  mode: 'undecided' | 'drawer' | 'scroll';
+  scroller: HTMLElement | null;
+}
+
+function scrollableAt(x: number, y: number, strip: HTMLElement): HTMLElement | null {
+  strip.style.pointerEvents = 'none';
+  let el = document.elementFromPoint(x, y) as HTMLElement | null;
+  strip.style.pointerEvents = '';
+  while (el) {
+    const oy = getComputedStyle(el).overflowY;
+    if ((oy === 'auto' || oy === 'scroll') && el.scrollHeight > el.clientHeight) return el;
+    el = el.parentElement;
+  }
+  return null;
+}
+
+export function DrawerScaffold({
+  drawer,
+  drawerWidth = DRAWER_WIDTH,
+  drawerSurface = true,
+  drawerLabel = 'Navigation menu',
+  endDrawer,
+  endDrawerWidth = DRAWER_WIDTH,
+  endDrawerSurface = true,
+  endDrawerLabel = 'Navigation menu',
+  ref,
+  className,
+  ...scaffold
+}: DrawerScaffoldProps) {
+  const route = useRoute();
+  const routeRef = useRef(route);
+  routeRef.current = route;
+  const [open, setOpen] = useState<DrawerSide | null>(null);
+  const [shown, setShown] = useState<DrawerSide | null>(null);
+  const openRef = useRef<DrawerSide | null>(null);
+  const panels = useRef<Record<DrawerSide, HTMLElement | null>>({ start: null, end: null });
+  const scrim = useRef<HTMLDivElement>(null);
+  const drag = useRef<Drag | null>(null);
+  const dragged = useRef(false);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const widths = useRef({ start: drawerWidth, end: endDrawerWidth });
+  widths.current = { start: drawerWidth, end: endDrawerWidth };
+  const has = useRef({ start: false, end: false });
+  has.current = { start: drawer != null, end: endDrawer != null };
+
+  /** Puts the drawer of `side` at `pos` (0 closed, 1 open). */
+  const place = useCallback((side: DrawerSide, pos: number, animate: boolean) => {
+    const p = panels.current[side];
+    const s = scrim.current;
+    if (!p || !s) return;
+    const w = widths.current[side];
+    p.style.transition = animate ? SETTLE : 'none';
+    s.style.transition = animate ? `opacity ${SETTLE_MS}ms linear` : 'none';
+    p.style.transform = `translateX(${side === 'start' ? (pos - 1) * w : (1 - pos) * w}px)`;
+    s.style.opacity = String(pos);
+  }, []);
+
+  const settle = useCallback(
+    (side: DrawerSide, toOpen: boolean) => {
+      if (hideTimer.current) clearTimeout(hideTimer.current);
+      hideTimer.current = null;
+      if (toOpen) {
+        const other = side === 'start' ? 'end' : 'start';
+        if (openRef.current === other) place(other, 0, true);
+        openRef.current = side;
+        setOpen(side);
+        setShown(side);
+      } else {
+        if (openRef.current === side) openRef.current = null;
+        setOpen((o) => (o === side ? null : o));
+        // The layer hides once the drawer is out of sight.
+        hideTimer.current = setTimeout(() => {
+          hideTimer.current = null;
+          if (!openRef.current && !drag.current) setShown(null);
+        }, SETTLE_MS + 30);
+      }
+      place(side, toOpen ? 1 : 0, true);
+    },
+    [place],
+  );
+
+  useEffect(
+    () => () => {
+      if (hideTimer.current) clearTimeout(hideTimer.current);
+    },
+    [],
+  );
+
+  useLayoutEffect(() => {
+    if (open) place(open, 1, true);
+  }, [open, place]);
+
+  useLocalBackEntry(open !== null, () => {
+    if (openRef.current) settle(openRef.current, false);
+  });
+
+  const [state] = useState<DrawerScaffoldState>(() => {
+    const openSide = (side: DrawerSide) => {
+      // A page on its way out opens nothing.
+      if (!has.current[side] || routeRef.current?.phase === 'leaving') return;
+      settle(side, true);
+    };
+    return {
+      openDrawer: () => openSide('start'),
+      openEndDrawer: () => openSide('end'),
+      closeDrawer: () => {
+        if (openRef.current) settle(openRef.current, false);
+      },
+      get isDrawerOpen() {
+        return openRef.current === 'start';
+      },
+      get isEndDrawerOpen() {
+        return openRef.current === 'end';
+      },
+    };
+  });
+  useImperativeHandle(ref, () => state, [state]);
+
+  // ---- gestures ----
+
+  const start = (e: ReactPointerEvent, side: DrawerSide, from: number) => {
+    if (from === 1 && (e.target as Element).closest?.(OWN_DRAG)) return;
+    drag.current = {
+      id: e.pointerId,
+      side,
+      x0: e.clientX,
+      y0: e.clientY,
+      lastX: e.clientX,
+      lastY: e.clientY,
+      lastT: e.timeStamp,
+      from,
+      v: 0,
+      mode: 'undecided',
+      scroller: from === 0 ? scrollableAt(e.clientX, e.clientY, e.currentTarget as HTMLElement) : null,
+    };
+    dragged.current = false;
+  };
+
+  const posOf = (d: Drag, x: number) => {
+    const dx = (x - d.x0) / widths.current[d.side];
+    return Math.min(1, Math.max(0, d.from + (d.side === 'start' ? dx : -dx)));
+  };
+
+  const move = (e: ReactPointerEvent) => {
+    const d = drag.current;
+    if (!d || d.id !== e.pointerId) return;
+    const dx = e.clientX - d.x0;
+    const dy = e.clientY - d.y0;
+    if (d.mode === 'undecided') {
+      if (Math.abs(dx) < 8 && Math.abs(dy) < 8) return;
+      d.mode = Math.abs(dx) >= Math.abs(dy) ? 'drawer' : 'scroll';
+      if (d.mode === 'drawer') {
+        dragged.current = true;
+        if (hideTimer.current) clearTimeout(hideTimer.current);
+        setShown(d.side);
+        (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
+      }
+    }
+    if (d.mode === 'scroll') {
+      // A vertical move on an edge strip scrolls what lies under it.
+      if (d.scroller) d.scroller.scrollTop -= e.clientY - d.lastY;
+      d.lastY = e.clientY;
+      return;
+    }
+    const dt = e.timeStamp - d.lastT;
+    if (dt > 0) d.v = ((e.clientX - d.lastX) / dt) * 1000 * (d.side === 'start' ? 1 : -1);
+    d.lastX = e.clientX;
+    d.lastT = e.timeStamp;
+    place(d.side, posOf(d, e.clientX), false);
+  };
+
+  const end = (e: ReactPointerEvent) => {
+    const d = drag.current;
+    if (!d || d.id !== e.pointerId) return;
+    drag.current = null;
+    const strip = e.currentTarget as HTMLElement;
+    if (d.mode === 'undecided' && e.type === 'pointerup' && strip.dataset.edge) {
+      // A tap on an edge strip belongs to what lies under it.
+      strip.style.pointerEvents = 'none';
+      const under = document.elementFromPoint(e.clientX, e.clientY);
+      strip.style.pointerEvents = '';
+      under?.closest<HTMLElement>('button, a')?.click();
+    }
+    if (d.mode !== 'drawer') return;
+    const pos = posOf(d, e.clientX);
+    settle(d.side, Math.abs(d.v) > FLING_VELOCITY ? d.v > 0 : pos >= 0.5);
+  };
+
+  const edge = (side: DrawerSide) =>
+    has.current[side] &&
+    !open && (
+      <div
+        className={`drawer-scaffold-edge ${side}`}
+        data-edge={side}
+        style={{ width: EDGE_WIDTH }}
+        onPointerDown={(e) => start(e, side, 0)}
+        onPointerMove={move}
+        onPointerUp={end}
+        onPointerCancel={end}
+      />
+    );
+
+  const panel = (side: DrawerSide, content: ReactNode, surface: boolean, label: string) => {
+    const visible = shown === side || open === side;
+    return (
+      <nav
+        ref={(el) => {
+          panels.current[side] = el;
+        }}
+        className={`drawer-scaffold-panel ${side} ${surface ? 'surface' : 'plain'}`}
+        aria-label={label}
+        aria-hidden={visible ? undefined : true}
+        inert={visible ? undefined : true}
+        style={{ width: widths.current[side], visibility: visible ? 'visible' : 'hidden' }}
+      >
+        {content}
+      </nav>
+    );
+  };
+
+  const layerShown = shown !== null || open !== null;
+  const overlay = (
+    <>
+      {edge('start')}
+      {edge('end')}
+      <div
+        className={`drawer-scaffold-layer ${layerShown ? 'shown' : ''} ${open ? 'open' : ''}`}
+        onPointerDown={open ? (e) => start(e, open, 1) : undefined}
+        onPointerMove={open ? move : undefined}
+        onPointerUp={open ? end : undefined}
+        onPointerCancel={open ? end : undefined}
+      >
+        <div
+          ref={scrim}
+          className="drawer-scaffold-scrim"
+          role={open ? 'button' : undefined}
+          aria-label={open ? 'Dismiss' : undefined}
+          onClick={() => {
+            if (!dragged.current && openRef.current) settle(openRef.current, false);
+          }}
+        />
+        {drawer != null && panel('start', drawer, drawerSurface, drawerLabel)}
+        {endDrawer != null && panel('end', endDrawer, endDrawerSurface, endDrawerLabel)}
+      </div>
+    </>
+  );
+
+  return (
+    <DrawerScaffoldContext.Provider value={state}>
+      <Scaffold {...scaffold} className={`drawer-scaffold ${className ?? ''}`} overlay={overlay} />
+    </DrawerScaffoldContext.Provider>
+  );
+}
