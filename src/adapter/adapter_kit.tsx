@@ -76,7 +76,7 @@ export function AdapterListView({
       ref={scrollRef}
       role="list"
       aria-label={label}
-      className={`adapter-kit-list ${className ?? ''}`}
+      className={`adapter-kit-scroll adapter-kit-list ${className ?? ''}`}
       style={{ ...paddingOf(padding), ...style }}
     >
       {children}
@@ -130,7 +130,7 @@ export function AdapterGridView({
   label?: string;
 }) {
   return (
-    <div className={`adapter-kit-grid-frame ${shrinkWrap ? 'shrink' : ''} ${className ?? ''}`} style={paddingOf(padding)}>
+    <div className={`adapter-kit-scroll adapter-kit-grid-frame ${shrinkWrap ? 'shrink' : ''} ${className ?? ''}`} style={paddingOf(padding)}>
       <div
         role="list"
         aria-label={label}

@@ -236,7 +236,7 @@ function ReorderableList({ children, onReorder }: { children: ReactNode; onReord
 
   const rows = Children.toArray(children);
   return (
-    <div ref={listRef} role="list" className={`list-draggable-adapter ${drag ? 'dragging' : ''}`}>
+    <div ref={listRef} role="list" className={`adapter-kit-scroll list-draggable-adapter ${drag ? 'dragging' : ''}`}>
       {rows.map((child, i) => {
         const lifted = drag?.from === i;
         const y = drag ? shiftOf(i, drag) : 0;

@@ -21,7 +21,7 @@ export class IncludeDrawerContent {
 
   static get(): ReactElement {
     return (
-      <div className="include-drawer-content" role="list" aria-label="Places">
+      <div className="adapter-kit-scroll include-drawer-content" role="list" aria-label="Places">
         {IncludeDrawerContent.imagesPlaces.map((image, i) => (
           <ListRow key={i}>
             <article className="include-drawer-content-entry">

@@ -57,7 +57,7 @@ function SectionHeader({ title }: { title: string }) {
 function ReleasesBody() {
   const wide = useScreenWidth() > RELEASES_GRID_MIN_WIDTH;
   return (
-    <div className="include-releases-content">
+    <div className="adapter-kit-scroll include-releases-content">
       <div className="include-releases-content-inner">
         {IncludeReleasesContent._buildSectionHeader('New Releases')}
         <div className="include-releases-content-strip" role="list" aria-label="New Releases">
