@@ -289,8 +289,16 @@ describe('chat screens', () => {
     await input.fill('Next');
     await app.tapButton('Send');
     await expect.poll(texts, { timeout: 3000 }).toEqual([...seeds, 'Hello', 'Hello', '   ', 'Next', '   ', 'Next']);
-    // The newest message is scrolled into view.
-    await expect(page.locator(bubble).last().isVisible()).resolves.toBe(true);
+    // Once the conversation outgrows the page, each new message is scrolled into view.
+    for (let i = 0; i < 8; i++) {
+      await input.fill(`More ${i}`);
+      await app.tapButton('Send');
+    }
+    await expect.poll(texts, { timeout: 3000 }).toHaveLength(seeds.length + 22);
+    const list = page.getByRole('list', { name: 'Messages' });
+    await expect
+      .poll(() => list.evaluate((el) => el.scrollHeight > el.clientHeight && el.scrollTop + el.clientHeight >= el.scrollHeight - 2))
+      .toBe(true);
     expect(app.pageErrors).toEqual([]);
   });
 
