@@ -58,13 +58,21 @@ export function ToolbarBottomScroll() {
     const el = list.current?.querySelector<HTMLElement>('.adapter-kit-list') ?? list.current;
     if (!el) return;
     let last = el.scrollTop;
+    let lastMax = el.scrollHeight - el.clientHeight;
     const onScroll = () => {
       // Positions beyond the ends (the rubber band of touch scrolling) are not the user's
       // direction of travel through the list.
       const max = el.scrollHeight - el.clientHeight;
       const now = Math.max(0, Math.min(max, el.scrollTop));
-      const direction = scrollDirection(last, now);
+      const before = last;
       last = now;
+      // The list grew or shrank with the bar: a position moved by that is no user scroll
+      // (at the list's end it would show the bar again right after hiding it).
+      if (max !== lastMax) {
+        lastMax = max;
+        return;
+      }
+      const direction = scrollDirection(before, now);
       if (direction === 'forward' && !shown.current) {
         shown.current = true;
         void controller.forward({ from: 0 });
