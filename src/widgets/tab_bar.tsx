@@ -362,10 +362,8 @@ export function TabBarView({ controller, children, className, style }: TabBarVie
     const settle = () => {
       if (settleTimer.current) clearTimeout(settleTimer.current);
       settleTimer.current = null;
-      if (following.current) {
-        following.current = false;
-        return;
-      }
+      // Also after a tap's slide: a swipe during the slide may have ended on another page.
+      following.current = false;
       controller.settleOn(Math.round(pageAt()));
     };
     const onScroll = () => {

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { IncludeReleasesContent } from '../../included/include_releases_content';
 
-/** `count` pages, each its own instance of the releases body. */
+/** `count` pages, each its own instance of the releases body (which scrolls by itself). */
 export function ReleasesPages(count: number): ReactNode[] {
-  return Array.from({ length: count }, (_, i) => <div key={i}>{IncludeReleasesContent.get()}</div>);
+  return Array.from({ length: count }, () => IncludeReleasesContent.get());
 }
