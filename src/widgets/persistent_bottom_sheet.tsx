@@ -6,6 +6,9 @@
 //   const controller = sheets.showBottomSheet(() => <Content/>, { elevation: 10 });
 //   void controller.closed.then(() => ...);
 //   <Scaffold overlay={sheets.view} ...>
+//
+// The builder runs again each time the owner redraws; values that change after the sheet
+// opened are read through refs or observables (the builder keeps the closure it was given).
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocalBackEntry } from '../platform/navigator';
 import './persistent_bottom_sheet.css';
