@@ -195,7 +195,7 @@ export function BackdropScaffold({
     <BackdropContext.Provider value={handle}>
       <div
         className={`backdrop-scaffold ${className ?? ''}`}
-        data-state={concealed ? 'concealed' : revealed ? 'revealed' : 'concealing'}
+        data-status={status}
         style={{ background: backgroundColor, ...style }}
       >
         <div className="backdrop-scaffold-appbar">{appBar}</div>
@@ -231,7 +231,12 @@ export function BackdropScaffold({
  */
 export function useRevealAfterFirstFrame(ctx: { readonly current: BackdropHandle | null }, delayMs = 500): void {
   const lifetime = useLifetime();
+  const route = useRoute();
   useAfterFirstFrame(() => {
-    lifetime.after(delayMs, () => ctx.current?.revealBackLayer());
+    lifetime.after(delayMs, () => {
+      // A page already on its way out stays as it is.
+      if (route?.phase === 'leaving') return;
+      ctx.current?.revealBackLayer();
+    });
   });
 }

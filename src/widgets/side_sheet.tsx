@@ -2,7 +2,7 @@
 // open sheet is a local back entry of the page: the back action closes it first. A tap on
 // the dimmed page or a swipe towards the end edge closes it too.
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { useLocalBackEntry } from '../platform/navigator';
+import { useLocalBackEntry, useRoute } from '../platform/navigator';
 import { Scaffold } from '../platform/scaffold';
 import './side_sheet.css';
 
@@ -32,6 +32,7 @@ export interface SideSheetScaffoldProps {
 /** Share of the width the sheet must be dragged, or the speed of a fling, to close it. */
 const CLOSE_SHARE = 0.35;
 const FLING_PX_PER_MS = 0.6;
+const DRAG_OWNERS = 'ion-range, input, textarea, select, [role="slider"]';
 
 export function SideSheetScaffold({
   appBar,
@@ -45,12 +46,16 @@ export function SideSheetScaffold({
   className,
   style,
 }: SideSheetScaffoldProps) {
+  const route = useRoute();
   const [open, setOpen] = useState(false);
   const [drag, setDrag] = useState<number | null>(null);
   const openRef = useRef(open);
   openRef.current = open;
   const [ctx] = useState<SideSheetCtx>(() => ({
-    openEndDrawer: () => setOpen(true),
+    openEndDrawer: () => {
+      // A page on its way out opens nothing.
+      if (route?.phase !== 'leaving') setOpen(true);
+    },
     closeEndDrawer: () => setOpen(false),
     get isEndDrawerOpen() {
       return openRef.current;
@@ -66,6 +71,8 @@ export function SideSheetScaffold({
 
   const start = useRef<{ x: number; y: number; t: number; horizontal: boolean | null } | null>(null);
   const onPointerDown = (e: React.PointerEvent) => {
+    // Sliders and text fields keep their own horizontal drags.
+    if ((e.target as Element).closest?.(DRAG_OWNERS)) return;
     start.current = { x: e.clientX, y: e.clientY, t: e.timeStamp, horizontal: null };
   };
   const onPointerMove = (e: React.PointerEvent) => {
