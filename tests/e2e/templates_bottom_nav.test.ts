@@ -226,6 +226,12 @@ describe('bottom toolbars', () => {
     await list.evaluate((e) => e.scrollBy(0, -100));
     await expect.poll(factor).toBe('1');
 
+    // At the list's end the list grows into the bar's room and moves up by itself: the bar
+    // stays hidden.
+    await list.evaluate((e) => e.scrollTo(0, e.scrollHeight));
+    await page().waitForTimeout(400);
+    expect(await factor()).toBe('0');
+
     await list.evaluate((e) => e.scrollTo(0, 0));
     await page().waitForTimeout(200);
     await page().locator('.toolbar-bottom-scroll-list [role=listitem] button').nth(2).scrollIntoViewIfNeeded();

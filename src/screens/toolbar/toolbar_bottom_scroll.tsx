@@ -57,22 +57,21 @@ export function ToolbarBottomScroll() {
   useEffect(() => {
     const el = list.current?.querySelector<HTMLElement>('.adapter-kit-list') ?? list.current;
     if (!el) return;
-    let last = el.scrollTop;
-    let lastMax = el.scrollHeight - el.clientHeight;
+    const position = () => Math.max(0, Math.min(el.scrollHeight - el.clientHeight, el.scrollTop));
+    let last = position();
+    // The list grows and shrinks with the bar; at its end that moves the list by itself (it
+    // would show the bar again right after hiding it). Such a move is no user scroll: take
+    // the new position as the start of the next one.
+    const resized = new ResizeObserver(() => {
+      last = position();
+    });
+    resized.observe(el);
     const onScroll = () => {
       // Positions beyond the ends (the rubber band of touch scrolling) are not the user's
       // direction of travel through the list.
-      const max = el.scrollHeight - el.clientHeight;
-      const now = Math.max(0, Math.min(max, el.scrollTop));
-      const before = last;
+      const now = position();
+      const direction = scrollDirection(last, now);
       last = now;
-      // The list grew or shrank with the bar: a position moved by that is no user scroll
-      // (at the list's end it would show the bar again right after hiding it).
-      if (max !== lastMax) {
-        lastMax = max;
-        return;
-      }
-      const direction = scrollDirection(before, now);
       if (direction === 'forward' && !shown.current) {
         shown.current = true;
         void controller.forward({ from: 0 });
@@ -82,7 +81,10 @@ export function ToolbarBottomScroll() {
       }
     };
     el.addEventListener('scroll', onScroll, { passive: true });
-    return () => el.removeEventListener('scroll', onScroll);
+    return () => {
+      el.removeEventListener('scroll', onScroll);
+      resized.disconnect();
+    };
   }, [controller]);
 
   return (
