@@ -268,6 +268,9 @@ describe('filter bottom sheet', () => {
   const rangeValue = (a: App, name: string) =>
     range(a, name).evaluate((el) => JSON.stringify((el as HTMLElement & { value: unknown }).value));
 
+  /** The sliders' value labels, in order. */
+  const pins = (a: App) => modalSheet(a).locator('ion-range .range-pin').allTextContents();
+
   /** Moves a slider's knob by keyboard: `steps` presses (negative: towards the start). */
   async function nudge(a: App, name: string, knob: 'lower' | 'upper' | null, steps: number) {
     const sel = knob ? `.range-knob-handle.range-knob-handle-${knob === 'lower' ? 'a' : 'b'}` : '.range-knob-handle';
@@ -296,6 +299,7 @@ describe('filter bottom sheet', () => {
     expect(await modalSheet(a).getByRole('button', { name: 'Electronics' }).getAttribute('aria-pressed')).toBe('true');
     expect(await rangeValue(a, 'Price Range ($)')).toBe('{"lower":0,"upper":1000}');
     expect(await rangeValue(a, 'Minimum Rating')).toBe('3');
+    expect(await pins(a)).toEqual(['$0', '$1000', '3.0 Stars']);
     expect(await apply(a)).toEqual([INITIAL]);
     await expectOnPage(a, 'Filter');
   });
@@ -317,6 +321,7 @@ describe('filter bottom sheet', () => {
 
     await openSheet(a);
     expect(await rangeValue(a, 'Price Range ($)')).toBe('{"lower":300,"upper":1500}');
+    expect(await pins(a)).toEqual(['$300', '$1500', '3.0 Stars']);
     expect(await modalSheet(a).getByRole('button', { name: 'Books' }).getAttribute('aria-pressed')).toBe('true');
     expect(await apply(a)).toEqual(['Filters Applied: \nCategory: Books, Price: $300-$1500, Rating: 3.0+, On Sale: true']);
   });
