@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
   type CSSProperties,
+  type KeyboardEvent as ReactKeyboardEvent,
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
 } from 'react';
@@ -272,6 +273,16 @@ export function TabBar({
     el.scrollTo({ left: Math.max(0, left), behavior: 'smooth' });
   }, [selected, isScrollable, boxes]);
 
+  // Arrow keys, Home and End move the selection (and the focus) along the tabs.
+  const onKeyDown = (e: ReactKeyboardEvent<HTMLDivElement>) => {
+    const moves: Record<string, number> = { ArrowRight: selected + 1, ArrowLeft: selected - 1, Home: 0, End: tabs.length - 1 };
+    const to = moves[e.key];
+    if (to === undefined || to < 0 || to >= tabs.length) return;
+    e.preventDefault();
+    controller.animateTo(to);
+    strip.current?.querySelectorAll<HTMLButtonElement>(':scope > .tab-bar-tab')[to]?.focus();
+  };
+
   const offset = controller.animation.value;
   const lo = Math.floor(offset);
   const hi = Math.min(lo + 1, tabs.length - 1);
@@ -293,7 +304,7 @@ export function TabBar({
 
   return (
     <div className={`tab-bar ${isScrollable ? 'scrollable' : 'fixed'} ${className ?? ''}`} style={{ height: barHeight, ...style }}>
-      <div ref={strip} className="tab-bar-strip" role="tablist" aria-label={label}>
+      <div ref={strip} className="tab-bar-strip" role="tablist" aria-label={label} onKeyDown={onKeyDown}>
         {ind && (
           <span
             className={`tab-bar-indicator ${indicator.kind}`}
@@ -311,6 +322,7 @@ export function TabBar({
               type="button"
               role="tab"
               aria-selected={i === selected}
+              tabIndex={i === selected ? 0 : -1}
               aria-label={tab.text ? undefined : tab.label}
               className="tab-bar-tab corvena-ink"
               style={{ color, padding: `0 ${labelPadding}px` }}

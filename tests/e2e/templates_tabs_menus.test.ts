@@ -85,11 +85,20 @@ describe('tab screens', () => {
     await expect.poll(() => title(app!).textContent()).toBe('Books');
   });
 
-  test('a swipe on the basic tabs moves the selection and the page', async () => {
+  test('a swipe or the arrow keys move the selection and the page of the basic tabs', async () => {
     app = await openTemplate('Tabs', 'Basic tabs');
     await swipe(app.page, 412);
     await expect.poll(() => tabs(app!).nth(1).getAttribute('aria-selected')).toBe('true');
     await expect.poll(() => pageLeft(app!, 1)).toBe(0);
+
+    await tabs(app).nth(1).focus();
+    await app.page.keyboard.press('ArrowRight');
+    expect(await tabs(app).nth(2).getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => pageLeft(app!, 2)).toBe(0);
+    await app.page.keyboard.press('ArrowRight'); // already the last tab
+    await app.page.keyboard.press('Home');
+    expect(await tabs(app).first().getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => pageLeft(app!, 0)).toBe(0);
   });
 
   test.each(['Simple light tabs', 'Simple blue tabs'])('%s: news cards toast their index; the tabs leave the list alone', async (entry) => {
