@@ -107,7 +107,7 @@ export function BackdropFilterBy() {
         <AppBar
           backgroundColor={argb(0xff4caf50)}
           title="Filter Products"
-          titleStyle={withStyle(MyText.subhead(), { color: '#fff', fontWeight: 500, fontSize: 18 })}
+          titleStyle={withStyle(MyText.subhead(), { color: '#fff', fontWeight: 500 })}
           actions={<BackdropToggleButton />}
         />
       }
