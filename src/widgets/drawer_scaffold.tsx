@@ -229,6 +229,8 @@ export function DrawerScaffold({
       scroller: from === 0 ? scrollableAt(e.clientX, e.clientY, e.currentTarget as HTMLElement) : null,
     };
     dragged.current = false;
+    // A pull from an edge strip leaves the strip at once: keep its moves.
+    if (from === 0) (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
   };
 
   const posOf = (d: Drag, x: number) => {
