@@ -98,7 +98,7 @@ function buildDrawer(): ReactNode {
         className="menu-route-drawer-logo"
         role="img"
         aria-label="Lumeno logo"
-        style={{ ['--menu-route-logo' as string]: `url("${Img.get('logo_f.png')}")` }}
+        style={{ ['--menu-route-logo' as string]: Img.cssUrl('logo_f.png') }}
       />
       <div className="menu-route-drawer-name" style={{ ...MyText.display1(), ...DEFAULT_LOOK, color: '#fff', fontWeight: 500 }}>
         Lumeno

@@ -34,7 +34,7 @@ export function DialogAboutRoute() {
       <div className="dialog-about-close">
         <IconButton icon={closeIcon} tooltip="Close" color="#CCCCCC" onPressed={() => navigator.pop()} />
       </div>
-      <span className="dialog-about-logo" role="img" aria-label="Lumeno logo" style={{ ['--dialog-about-logo' as string]: `url("${Img.get('logo_f.png')}")` }} />
+      <span className="dialog-about-logo" role="img" aria-label="Lumeno logo" style={{ ['--dialog-about-logo' as string]: Img.cssUrl('logo_f.png') }} />
       <div style={{ height: 15 }} />
       <div style={{ ...MyText.display1(), color: '#000', fontWeight: 500 }}>Lumeno</div>
       <div style={{ ...MyText.body2(), color: '#9E9E9E' }}>{'Version ' + version}</div>
