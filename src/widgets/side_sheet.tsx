@@ -93,6 +93,14 @@ export function SideSheetScaffold({
     const dx = Math.max(0, e.clientX - s.x);
     const speed = dx / Math.max(1, e.timeStamp - s.t);
     setDrag(null);
+    // The drag was the sheet's: the click that may follow is not a tap on a control.
+    const panel = e.currentTarget as HTMLElement;
+    const swallow = (c: Event) => {
+      c.stopPropagation();
+      c.preventDefault();
+    };
+    panel.addEventListener('click', swallow, { capture: true, once: true });
+    setTimeout(() => panel.removeEventListener('click', swallow, { capture: true }), 0);
     if (dx > drawerWidth * CLOSE_SHARE || speed > FLING_PX_PER_MS) setOpen(false);
   };
 

@@ -343,15 +343,18 @@ describe('side sheet filter', () => {
 
     await app.tapButton('Filter');
     await open(app);
-    const box = (await panel(app).boundingBox())!;
-    await app.page.mouse.move(box.x + 60, box.y + 300);
+    // A swipe that starts on a label row closes the sheet and leaves the label as it was.
+    const reminders = panel(app).getByRole('checkbox', { name: 'Reminders' });
+    const box = (await reminders.boundingBox())!;
+    await app.page.mouse.move(box.x + 40, box.y + box.height / 2);
     await app.page.mouse.down();
-    await app.page.mouse.move(box.x + 260, box.y + 310, { steps: 10 });
+    await app.page.mouse.move(box.x + 240, box.y + box.height / 2 + 5, { steps: 10 });
     await app.page.mouse.up();
     await closed(app);
 
     await app.tapButton('Filter');
     await open(app);
+    await expect(reminders.getAttribute('aria-checked')).resolves.toBe('false');
     await app.back();
     await closed(app);
     await soon(app, 300);
