@@ -31,12 +31,13 @@ export function BannerWhite() {
     const onScrollEnd = (e: Event) => {
       const target = e.target;
       if (!(target instanceof Element)) return;
-      e.stopPropagation();
       // Each of the body's scrolling boxes moves along one axis only.
       const offset = target.scrollTop + target.scrollLeft;
       if (offset === 0 && !banner.shown) banner.show();
       else banner.hide();
     };
+    // An element's scroll-end event does not bubble: it is caught on its way down and goes
+    // no further up the page.
     el.addEventListener('scrollend', onScrollEnd, true);
     return () => el.removeEventListener('scrollend', onScrollEnd, true);
   }, [banner]);
