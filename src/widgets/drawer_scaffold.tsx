@@ -185,6 +185,16 @@ export function DrawerScaffold({
     if (open) place(open, 1, true);
   }, [open, place]);
 
+  // While a drawer is open the page behind it takes no focus and no taps.
+  const layer = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const frame = layer.current?.parentElement;
+    if (!open || !frame) return;
+    const behind = [...frame.children].filter((el): el is HTMLElement => el instanceof HTMLElement && el !== layer.current && !el.dataset.edge);
+    behind.forEach((el) => (el.inert = true));
+    return () => behind.forEach((el) => (el.inert = false));
+  }, [open]);
+
   useLocalBackEntry(open !== null, () => {
     if (openRef.current) settle(openRef.current, false);
   });
@@ -321,6 +331,7 @@ export function DrawerScaffold({
       {edge('start')}
       {edge('end')}
       <div
+        ref={layer}
         className={`drawer-scaffold-layer ${layerShown ? 'shown' : ''} ${open ? 'open' : ''}`}
         onPointerDown={open ? (e) => start(e, open, 1) : undefined}
         onPointerMove={open ? move : undefined}

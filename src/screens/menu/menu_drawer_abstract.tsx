@@ -33,6 +33,7 @@ function AbstractDrawer() {
   return (
     <div className="menu-drawer-abstract">
       <img className="menu-drawer-abstract-picture" src={Img.get('bg_abstract.svg')} alt="" draggable={false} />
+      <div className="menu-drawer-abstract-veil" />
       <div className="menu-drawer-parts-scroll menu-drawer-abstract-column">
         <WhiteDrawerHeader top={50} />
         <div style={{ height: 8 }} />
