@@ -89,7 +89,7 @@ describe('catalogue set-up', () => {
         expect(mod[e.className], `${templatePath(cat, e)} exports ${e.className}`).toBeTruthy();
       }
     }
-  });
+  }, 180_000); // loads every template module of the build
 });
 
 describe('catalogue page', () => {

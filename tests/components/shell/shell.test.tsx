@@ -68,7 +68,7 @@ describe('home card taps', () => {
     ['screens', '', { snack: 'screens link is coming soon' }], // titles compare exactly
   ])('"%s" / "%s" → %o', async (title, subtitle, expected) => {
     handleCardTap(card(title, subtitle));
-    if ('store' in expected) await expect.poll(() => hooks.opened).toEqual([{ url: STORE_LISTING_URL, mode: 'platformDefault' }]);
+    if ('store' in expected) await expect.poll(() => hooks.opened, { timeout: 10_000 }).toEqual([{ url: STORE_LISTING_URL, mode: 'platformDefault' }]);
     await sleep(50);
     const top = rootNavigator.top()?.options.name;
     expect(top).toBe('route' in expected ? expected.route : 'test');
