@@ -4,7 +4,9 @@ import type { ReactNode } from 'react';
 import { lazyView } from './platform/lazy';
 
 const WidgetGallery = lazyView(() => import('./m_widget_gallery_screen'), 'WidgetGallery');
+const AboutApp = lazyView(() => import('./screens/about/about_app'), 'AboutApp');
 
 export const namedRoutes: Record<string, () => ReactNode> = {
+  '/About': () => <AboutApp />,
   '/WidgetGallery': () => <WidgetGallery />,
 };
