@@ -1,0 +1,123 @@
+import { afterEach, describe, expect, test } from 'vitest';
+import { openApp, openTemplate, type App } from './harness';
+
+let app: App | null = null;
+afterEach(async () => {
+  await app?.close();
+  app = null;
+});
+
+const run = (ms: number) => app!.page.clock.runFor(ms);
+
+/**
+ * Opens a template through the catalogue with the clock paused just before the entry's
+ * tap; waits for `ready`, then lets 400 ms pass so the page has entered.
+ */
+async function openPaused(category: string, entry: string, ready: string): Promise<App> {
+  const a = await openApp({ clock: true });
+  const { page } = a;
+  await page.getByRole('button', { name: 'Open Screens' }).tap();
+  await page.getByRole('heading', { name: 'Screens Gallery' }).waitFor();
+  await page.waitForTimeout(350);
+  await page.locator(`.menu-adapter-tile[data-title="${category}"] button`).first().tap();
+  const row = page
+    .locator(`.menu-adapter-tile[data-title="${category}"] .menu-adapter-sub button`)
+    .filter({ has: page.getByText(entry, { exact: true }) })
+    .first();
+  await row.waitFor();
+  await page.waitForTimeout(400);
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 20);
+  await row.tap();
+  await page.locator(ready).first().waitFor({ state: 'attached' });
+  await page.clock.runFor(400);
+  return a;
+}
+
+describe('motion FAB view', () => {
+  test('the button opens the card; every row only turns it back; a new visit starts with the button', async () => {
+    app = await openTemplate('Motion', 'Motion FAB view');
+    const { page } = app;
+    const fab = page.getByRole('button', { name: 'Add' });
+    const card = page.getByRole('group', { name: 'Actions' });
+    await expect(card.isVisible()).resolves.toBe(false);
+    for (const name of ['Share', 'Download', 'Review', 'Upload', 'Comment']) {
+      await fab.tap();
+      await card.getByRole('button', { name }).waitFor();
+      await page.waitForTimeout(550);
+      await expect(fab.isVisible()).resolves.toBe(false);
+      await card.getByRole('button', { name }).tap();
+      await fab.waitFor();
+      await page.waitForTimeout(550);
+      await expect(card.isVisible()).resolves.toBe(false);
+    }
+    expect(await app.toasts()).toEqual([]);
+    await fab.tap();
+    await page.waitForTimeout(550);
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await page.getByRole('heading', { name: 'Screens Gallery' }).waitFor();
+    await page.locator('.menu-adapter-sub button').filter({ hasText: 'Motion FAB view' }).first().tap();
+    await page.waitForTimeout(500);
+    await expect(page.getByRole('button', { name: 'Add' }).isVisible()).resolves.toBe(true);
+    await expect(page.getByRole('group', { name: 'Actions' }).isVisible()).resolves.toBe(false);
+  });
+});
+
+describe('empty states', () => {
+  test.each([
+    ['No Internet - Image View', 'RETRY', 'Whoops!'],
+    ['No Access - Lottie Animation', 'Close', 'Whoops!'],
+  ])('%s: the button shows a spinner for 2 s, then the message again', async (entry, button, title) => {
+    app = await openPaused('Empty State', entry, '.empty-state-box');
+    const { page } = app;
+    await page.getByRole('button', { name: button, exact: true }).tap();
+    await page.getByRole('progressbar').waitFor();
+    await expect(page.getByText(title).count()).resolves.toBe(0);
+    await expect(page.getByRole('button', { name: button, exact: true }).count()).resolves.toBe(0);
+    await run(1900);
+    await expect(page.getByText(title).count()).resolves.toBe(0);
+    await run(150);
+    await page.getByText(title).waitFor();
+    // The page stays: "Close" does not close it.
+    await expect(page.getByRole('button', { name: button, exact: true }).isVisible()).resolves.toBe(true);
+  });
+
+  test('tap to retry: a tap on the spinner starts a second wait that may end the next wait early', async () => {
+    app = await openPaused('Empty State', 'No Internet - Tap to Retry', '.empty-state-box');
+    const { page } = app;
+    await page.getByRole('button', { name: 'No connection. Tap to retry' }).tap();
+    await page.getByRole('progressbar').waitFor();
+    await run(1000);
+    await page.getByRole('button', { name: 'Loading' }).tap();
+    await run(1050);
+    await page.getByText('No connection').waitFor();
+    await page.getByRole('button', { name: 'No connection. Tap to retry' }).tap();
+    await page.getByRole('progressbar').waitFor();
+    await run(1050);
+    // The second wait ends here, about 1 s after the last tap.
+    await page.getByText('No connection').waitFor();
+  });
+
+  test('closing during the wait and opening again shows the message at once', async () => {
+    app = await openTemplate('Empty State', 'No Internet - Image View');
+    const { page } = app;
+    await page.getByRole('button', { name: 'RETRY' }).tap();
+    await page.getByRole('progressbar').waitFor();
+    await app.back();
+    await page.getByRole('heading', { name: 'Screens Gallery' }).waitFor();
+    await page.locator('.menu-adapter-sub button').filter({ hasText: 'No Internet - Image View' }).first().tap();
+    await page.getByText('Whoops!').waitFor({ timeout: 1000 });
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  test('lighthouse: the add button only prints "Clicked"; the menu icon closes the page', async () => {
+    app = await openTemplate('Empty State', 'No Items - Lighthouse Background');
+    const { page } = app;
+    await page.getByText('There is no account available').waitFor();
+    await page.getByRole('button', { name: 'Add account' }).tap();
+    await app.waitForConsole(/^Clicked$/);
+    expect(await app.toasts()).toEqual([]);
+    await page.getByRole('button', { name: 'Menu' }).tap();
+    await page.getByRole('heading', { name: 'Screens Gallery' }).waitFor();
+  });
+});
