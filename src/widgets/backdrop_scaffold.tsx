@@ -11,6 +11,7 @@ import { Curves, flipped, type Curve } from '../platform/curves';
 import { useAfterFirstFrame, useAnimationValue, useLifetime } from '../platform/hooks';
 import { InkWell } from '../platform/ink';
 import { rootNavigator, useRoute } from '../platform/navigator';
+import { setStatusBarStyle } from '../platform/status_bar';
 import './backdrop_scaffold.css';
 
 const PRIMARY = '#4CAF50';
@@ -61,16 +62,21 @@ export function useBackdrop(): BackdropHandle | null {
   return useContext(BackdropContext);
 }
 
-/** A menu sign at `progress` 0 that turns into a close cross at 1. */
+/** A menu sign at `progress` 0 that turns and fades into a close cross at 1. */
 function MenuCloseGlyph({ progress }: { progress: number }) {
   const p = Math.min(1, Math.max(0, progress));
-  const l = (a: number, b: number) => a + (b - a) * p;
   return (
-    <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden="true" style={{ transform: `rotate(${p * 180}deg)` }}>
+    <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden="true">
       <g stroke="currentColor" strokeWidth={2} strokeLinecap="round" fill="none">
-        <line x1={l(3, 5.5)} y1={l(6, 5.5)} x2={l(21, 18.5)} y2={l(6, 18.5)} />
-        <line x1={l(3, 12)} y1={12} x2={l(21, 12)} y2={12} opacity={1 - p} />
-        <line x1={l(3, 5.5)} y1={l(18, 18.5)} x2={l(21, 18.5)} y2={l(18, 5.5)} />
+        <g opacity={1 - p} transform={`rotate(${p * 90} 12 12)`}>
+          <line x1={3} y1={6} x2={21} y2={6} />
+          <line x1={3} y1={12} x2={21} y2={12} />
+          <line x1={3} y1={18} x2={21} y2={18} />
+        </g>
+        <g opacity={p} transform={`rotate(${(p - 1) * 90} 12 12)`}>
+          <line x1={5.5} y1={5.5} x2={18.5} y2={18.5} />
+          <line x1={18.5} y1={5.5} x2={5.5} y2={18.5} />
+        </g>
       </g>
     </svg>
   );
@@ -124,6 +130,8 @@ export interface BackdropScaffoldProps {
   /** The theme's primary colour unless told. */
   backLayerBackgroundColor?: string;
   frontLayerBackgroundColor?: string;
+  /** Status-bar content over the app bar: white icons ('light') unless told. */
+  statusBar?: 'light' | 'dark';
   className?: string;
   style?: CSSProperties;
 }
@@ -139,9 +147,13 @@ export function BackdropScaffold({
   backgroundColor = PRIMARY,
   backLayerBackgroundColor = PRIMARY,
   frontLayerBackgroundColor = '#fff',
+  statusBar = 'light',
   className,
   style,
 }: BackdropScaffoldProps) {
+  useEffect(() => {
+    void setStatusBarStyle(statusBar).catch(() => {});
+  }, [statusBar]);
   const route = useRoute();
   const backEntry = useRef<number | null>(null);
   const dropBackEntry = () => {

@@ -3,6 +3,7 @@
 // the dimmed page or a swipe towards the end edge closes it too.
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useLocalBackEntry, useRoute } from '../platform/navigator';
+import { setStatusBarStyle } from '../platform/status_bar';
 import { Scaffold } from '../platform/scaffold';
 import './side_sheet.css';
 
@@ -25,6 +26,8 @@ export interface SideSheetScaffoldProps {
   drawerRadius?: number;
   drawerBackgroundColor?: string;
   backgroundColor?: string;
+  /** Status-bar content over the app bar: white icons ('light') unless told. */
+  statusBar?: 'light' | 'dark';
   className?: string;
   style?: CSSProperties;
 }
@@ -43,9 +46,13 @@ export function SideSheetScaffold({
   drawerRadius = 0,
   drawerBackgroundColor = '#fff',
   backgroundColor,
+  statusBar = 'light',
   className,
   style,
 }: SideSheetScaffoldProps) {
+  useEffect(() => {
+    void setStatusBarStyle(statusBar).catch(() => {});
+  }, [statusBar]);
   const route = useRoute();
   const [open, setOpen] = useState(false);
   const [drag, setDrag] = useState<number | null>(null);
