@@ -1,0 +1,110 @@
+import { afterEach, describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openTemplate, type App } from './harness';
+
+let app: App | null = null;
+afterEach(async () => {
+  await app?.close();
+  app = null;
+});
+
+const catalogue = (page: Page) => page.getByRole('heading', { name: 'Screens Gallery' });
+/** True once the template's page has gone and the catalogue shows again. */
+async function popped(page: Page): Promise<void> {
+  await catalogue(page).waitFor({ state: 'visible' });
+}
+
+describe('login card', () => {
+  test('keep-signed-in row toggles from its text and its box; the buttons do nothing', async () => {
+    app = await openTemplate('Login Demo', 'Light Theme Login Card');
+    const { page } = app;
+    const box = page.getByRole('checkbox', { name: 'Keep me Signed in' });
+    expect(await box.isChecked()).toBe(false);
+    await page.getByText('Keep me Signed in', { exact: true }).tap();
+    expect(await box.isChecked()).toBe(true);
+    await page.getByText('Keep me Signed in', { exact: true }).tap();
+    expect(await box.isChecked()).toBe(false);
+    await box.tap();
+    expect(await box.isChecked()).toBe(true);
+
+    await page.getByLabel('Password').fill('secret');
+    expect(await page.getByLabel('Password').getAttribute('type')).toBe('password');
+    await page.getByRole('button', { name: 'SIGN IN' }).tap();
+    await page.getByRole('button', { name: 'Forgot Password?' }).tap();
+    await page.waitForTimeout(300);
+    expect(await app.toasts()).toEqual([]);
+    expect(await catalogue(page).isVisible()).toBe(false);
+    await app.back();
+    await popped(page);
+  });
+});
+
+describe('pickers', () => {
+  const shown = (page: Page) => page.getByTestId('picked').last().innerText();
+  const datetime = (page: Page) => page.locator('ion-datetime.datetime-ready').last();
+  const ok = (page: Page) => page.getByRole('dialog').last().getByRole('button', { name: 'OK', exact: true }).tap();
+  /** Puts a value on the open picker as if the user had scrolled or tapped to it. */
+  const setPicker = (page: Page, iso: string) =>
+    datetime(page).evaluate((el, v) => {
+      (el as HTMLElement & { value: string }).value = v;
+    }, iso);
+  /** Opens the picker with `button` and waits until it is ready for input. */
+  const open = async (page: Page, button: string) => {
+    await page.getByRole('button', { name: button }).tap();
+    await datetime(page).waitFor();
+  };
+
+  test('date: a tapped day shows as "MMMM dd, yyyy"; the last day; cancel and outside taps keep the text', async () => {
+    app = await openTemplate('Pickers', 'Light date picker', { clock: true });
+    const { page } = app;
+    await page.clock.setSystemTime(new Date(2026, 2, 17, 10, 0));
+    expect(await shown(page)).toBe('-');
+
+    await page.getByRole('button', { name: 'PICK DATE' }).tap();
+    await page.getByRole('button', { name: 'Cancel' }).tap();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    expect(await shown(page)).toBe('-');
+
+    await open(page, 'PICK DATE');
+    // The dialog starts at today.
+    await expect.poll(() => datetime(page).evaluate((el) => (el as HTMLElement & { value: string }).value)).toMatch(/^2026-03-17/);
+    await datetime(page).locator('button.calendar-day[data-month="3"][data-day="5"][data-year="2026"]').tap();
+    await ok(page);
+    await expect.poll(() => shown(page)).toBe('March 05, 2026');
+
+    await open(page, 'PICK DATE');
+    await expect.poll(() => datetime(page).evaluate((el) => (el as HTMLElement & { value: string }).value)).toMatch(/^2026-03-17/);
+    await setPicker(page, '2050-01-01');
+    await ok(page);
+    await expect.poll(() => shown(page)).toBe('January 01, 2050');
+
+    await open(page, 'PICK DATE');
+    await page.mouse.click(20, 880);
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    expect(await shown(page)).toBe('January 01, 2050');
+  });
+
+  test('time: each picked time shows as "hh:mm AM/PM"; cancel keeps the text', async () => {
+    app = await openTemplate('Pickers', 'Light time picker');
+    const { page } = app;
+    await page.getByRole('button', { name: 'PICK TIME' }).tap();
+    await page.getByRole('button', { name: 'Cancel' }).tap();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    expect(await shown(page)).toBe('-');
+
+    const cases: [string, string][] = [
+      ['00:00', '12:00 AM'],
+      ['00:07', '12:07 AM'],
+      ['09:05', '09:05 AM'],
+      ['12:00', '12:00 PM'],
+      ['13:30', '01:30 PM'],
+      ['23:59', '11:59 PM'],
+    ];
+    for (const [time, text] of cases) {
+      await open(page, 'PICK TIME');
+      await setPicker(page, `2026-01-01T${time}:00`);
+      await ok(page);
+      await expect.poll(() => shown(page), { message: time }).toBe(text);
+    }
+  });
+});
