@@ -43,16 +43,21 @@ const factor = (l: Locator) => l.getAttribute('data-factor').then(Number);
 /** The turn of a panel's arrow, in degrees. */
 const turn = (l: Locator) => l.locator('[data-turn]').getAttribute('data-turn').then(Number);
 
-/** A touch drag across the screen by `dx` (negative: towards the left) at height `y`. */
-async function swipe(page: Page, dx: number, y = 500): Promise<void> {
+/** A touch drag from (x, y) by (dx, dy). */
+async function drag(page: Page, x: number, y: number, dx: number, dy: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const at = (x: number) => [{ x, y, id: 1 }];
-  const x0 = dx < 0 ? 360 : 50;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(x0) });
-  for (let i = 1; i <= 12; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x0 + (dx * i) / 12) });
+  const at = (i: number) => [{ x: x + (dx * i) / 12, y: y + (dy * i) / 12, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let i = 1; i <= 12; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/** A sideways swipe by `dx` (negative: towards the left) at height `y`. */
+const swipe = (page: Page, dx: number, y = 500) => drag(page, dx < 0 ? 360 : 50, y, dx, 0);
+
+/** Pulls the page down where it already stands at its top: no box moves. */
+const pullDown = (page: Page) => drag(page, 200, 600, 0, 200);
 
 /** The page's own back arrow (the catalogue below keeps its own, hidden). */
 const tapBack = (a: App) => a.page.getByRole('button', { name: 'Back', exact: true }).last().tap();
@@ -208,11 +213,11 @@ describe('invoice and ticket', () => {
 
 describe('banners', () => {
   // entry, slide time, the banner control that hides it, what shows it again (a control, or
-  // a scroll that settles at the top of the white banner's page)
+  // a pull at the top of the white banner's page)
   test.each([
     ['Pinned banner', 100, 'TURN ON WIFI', 'Item 1'],
     ['Small info banner', 300, 'TURN ON WIFI', 'SHOW / HIDE'],
-    ['White banner', 100, 'DISMISS', 'scroll'],
+    ['White banner', 100, 'DISMISS', 'pull'],
   ])('%s: slides in half a second after the first frame, within %i ms; its controls hide and show it', async (entry, ms, hide, show) => {
     app = await openPaused('Banner', entry, '.banner-kit');
     const { page } = app;
@@ -229,7 +234,7 @@ describe('banners', () => {
     expect(await factor(banner)).toBe(0);
 
     // The way back grows from nothing.
-    if (show === 'scroll') await page.locator('.include-releases-content').dispatchEvent('scrollend');
+    if (show === 'pull') await pullDown(page);
     else await page.getByRole('button', { name: show, exact: true }).first().tap();
     await run(ms / 2 + 16);
     const mid = await factor(banner);
@@ -284,11 +289,15 @@ describe('banners', () => {
     expect(await factor(banner)).toBe(0);
     await scrollTo('.include-releases-content', { top: 0 });
     expect(await factor(banner)).toBe(1);
-    // A scroll that settles at the very top while the banner shows hides it.
-    await page.locator('.include-releases-content').dispatchEvent('scrollend');
+    // A pull that comes to rest at the very top while the banner shows hides it; the next
+    // one shows it again. A tap is no scroll.
+    await pullDown(page);
     await run(200);
     expect(await factor(banner)).toBe(0);
-    await page.locator('.include-releases-content').dispatchEvent('scrollend');
+    await page.getByText('Top Rated').tap();
+    await run(200);
+    expect(await factor(banner)).toBe(0);
+    await pullDown(page);
     await run(200);
     expect(await factor(banner)).toBe(1);
 

@@ -14,6 +14,19 @@ import { BANNER_GREY, BannerButton, BannerCard, useOpeningBanner, WhiteAppBar } 
 import './banner_white.css';
 
 const INK = argb(0xff37474f);
+/** Finger travel (px) below which a touch is a tap, not a drag. */
+const DRAG_SLOP = 10;
+
+/** The nearest box from `from` up to `root` that scrolls along `axis`. */
+function scrollingBox(from: Element, root: Element, axis: 'x' | 'y'): Element | null {
+  for (let n: Element | null = from; n && root.contains(n); n = n.parentElement) {
+    const style = getComputedStyle(n);
+    const overflow = axis === 'x' ? style.overflowX : style.overflowY;
+    const room = axis === 'x' ? n.scrollWidth > n.clientWidth : n.scrollHeight > n.clientHeight;
+    if ((overflow === 'auto' || overflow === 'scroll') && room) return n;
+  }
+  return null;
+}
 
 export function BannerWhite() {
   const banner = useOpeningBanner(100, Curves.linear);
@@ -28,18 +41,51 @@ export function BannerWhite() {
   useEffect(() => {
     const el = body.current;
     if (!el) return;
-    const onScrollEnd = (e: Event) => {
-      const target = e.target;
-      if (!(target instanceof Element)) return;
+    const settle = (box: Element) => {
       // Each of the body's scrolling boxes moves along one axis only.
-      const offset = target.scrollTop + target.scrollLeft;
+      const offset = box.scrollTop + box.scrollLeft;
       if (offset === 0 && !banner.shown) banner.show();
       else banner.hide();
     };
-    // An element's scroll-end event does not bubble: it is caught on its way down and goes
-    // no further up the page.
+    const onScrollEnd = (e: Event) => {
+      if (e.target instanceof Element) settle(e.target);
+    };
+
+    // A drag against the start of a box (pulling the page down at its top) moves nothing and
+    // so ends no scroll in the browser; it still counts as a scroll that came to rest there.
+    const drag = { x: 0, y: 0, dx: 0, dy: 0, scrolled: false, target: null as Element | null };
+    const onTouchStart = (e: TouchEvent) => {
+      const t = e.touches[0];
+      Object.assign(drag, { x: t.clientX, y: t.clientY, dx: 0, dy: 0, scrolled: false, target: e.target as Element });
+    };
+    const onTouchMove = (e: TouchEvent) => {
+      const t = e.touches[0];
+      drag.dx = t.clientX - drag.x;
+      drag.dy = t.clientY - drag.y;
+    };
+    const onScroll = () => {
+      drag.scrolled = true;
+    };
+    const onTouchEnd = () => {
+      if (drag.scrolled || Math.hypot(drag.dx, drag.dy) < DRAG_SLOP || !drag.target) return;
+      const box = scrollingBox(drag.target, el, Math.abs(drag.dx) > Math.abs(drag.dy) ? 'x' : 'y');
+      if (box) settle(box);
+    };
+
+    // An element's scroll events do not bubble: they are caught on their way down and go no
+    // further up the page.
     el.addEventListener('scrollend', onScrollEnd, true);
-    return () => el.removeEventListener('scrollend', onScrollEnd, true);
+    el.addEventListener('scroll', onScroll, true);
+    el.addEventListener('touchstart', onTouchStart, { passive: true });
+    el.addEventListener('touchmove', onTouchMove, { passive: true });
+    el.addEventListener('touchend', onTouchEnd);
+    return () => {
+      el.removeEventListener('scrollend', onScrollEnd, true);
+      el.removeEventListener('scroll', onScroll, true);
+      el.removeEventListener('touchstart', onTouchStart);
+      el.removeEventListener('touchmove', onTouchMove);
+      el.removeEventListener('touchend', onTouchEnd);
+    };
   }, [banner]);
 
   return (
