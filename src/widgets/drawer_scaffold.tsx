@@ -192,6 +192,8 @@ export function DrawerScaffold({
     if (!open || !frame) return;
     const behind = [...frame.children].filter((el): el is HTMLElement => el instanceof HTMLElement && el !== layer.current && !el.dataset.edge);
     behind.forEach((el) => (el.inert = true));
+    // Keyboard focus moves into the drawer, since the page behind takes none.
+    panels.current[open]?.focus({ preventScroll: true });
     return () => behind.forEach((el) => (el.inert = false));
   }, [open]);
 
@@ -316,6 +318,7 @@ export function DrawerScaffold({
         }}
         className={`drawer-scaffold-panel ${side} ${surface ? 'surface' : 'plain'}`}
         aria-label={label}
+        tabIndex={-1}
         aria-hidden={visible ? undefined : true}
         inert={visible ? undefined : true}
         style={{ width: widths.current[side], visibility: visible ? 'visible' : 'hidden' }}
