@@ -121,3 +121,41 @@ describe('empty states', () => {
     await page.getByRole('heading', { name: 'Screens Gallery' }).waitFor();
   });
 });
+
+describe('app intros', () => {
+  const pageTitle = (a: App) =>
+    a.page.locator('.app-intro-kit-page:not([aria-hidden="true"]) .app-intro-kit-card-content > div').filter({ hasText: /^Feature/ });
+  const selectedDot = (a: App) =>
+    a.page.locator('.app-intro-kit-dot[aria-selected="true"]').getAttribute('aria-label');
+
+  test.each([
+    ['App Intro with Cards', 'NEXT', 'GET STARTED'],
+    ['App Intro Cards with Background Abstract', 'Next', 'Get Started'],
+  ])('%s: three presses reach the last card, the fourth closes the page', async (entry, next, last) => {
+    app = await openTemplate('App Intro', entry);
+    const { page } = app;
+    await expect(pageTitle(app).innerText()).resolves.toBe('Feature One');
+    await expect(selectedDot(app)).resolves.toBe('Page 1');
+    for (const [i, title] of ['Feature Two', 'Feature Three', 'Feature Four'].entries()) {
+      await page.getByRole('button', { name: next, exact: true }).first().tap();
+      await page.waitForTimeout(450);
+      await expect(pageTitle(app).innerText()).resolves.toBe(title);
+      await expect(selectedDot(app)).resolves.toBe(`Page ${i + 2}`);
+    }
+    await expect(page.getByRole('button', { name: next, exact: true }).count()).resolves.toBe(0);
+    await page.getByRole('button', { name: last, exact: true }).first().tap();
+    await page.getByRole('heading', { name: 'Screens Gallery' }).waitFor();
+  });
+
+  test('swiping to the last card and back switches the label', async () => {
+    app = await openTemplate('App Intro', 'App Intro with Cards');
+    const { page } = app;
+    const pager = page.locator('.app-intro-kit-pager');
+    await pager.evaluate((el) => el.scrollTo({ left: el.clientWidth * 3 }));
+    await page.getByRole('button', { name: 'GET STARTED' }).waitFor();
+    await expect(selectedDot(app)).resolves.toBe('Page 4');
+    await pager.evaluate((el) => el.scrollTo({ left: el.clientWidth * 2 }));
+    await page.getByRole('button', { name: 'NEXT' }).waitFor();
+    await expect(selectedDot(app)).resolves.toBe('Page 3');
+  });
+});
