@@ -72,3 +72,60 @@ describe('about templates', () => {
     await page.getByText('Ver 1.2026.1').waitFor();
   });
 });
+
+describe('button templates', () => {
+  test('speed dial: 45 rows, three of each name; a row toasts its name; the dial opens, dims and closes', async () => {
+    app = await openTemplate('Buttons', 'FAB with text');
+    const { page } = app;
+    const names = await page.locator('.corvena-scaffold-body [role="listitem"] button').evaluateAll((els) =>
+      els.map((e) => e.getAttribute('aria-label') ?? e.textContent ?? ''),
+    );
+    expect(names).toHaveLength(45);
+    const counts = new Map<string, number>();
+    names.forEach((n) => counts.set(n, (counts.get(n) ?? 0) + 1));
+    expect(counts.size).toBe(15);
+    expect([...counts.values()].every((c) => c === 3)).toBe(true);
+
+    await page.locator('.corvena-scaffold-body [role="listitem"] button').nth(4).tap();
+    await page.waitForTimeout(150);
+    expect(await app.toasts()).toEqual([names[4]]);
+
+    const overlay = page.locator('.button-fab-more-text-overlay');
+    await app.tapButton('Open actions');
+    for (const label of ['Share', 'Send Feedback', 'Support']) await page.getByRole('button', { name: label, exact: true }).waitFor();
+    await expect.poll(() => overlay.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+    await page.getByRole('button', { name: 'Send Feedback' }).tap();
+    await page.getByRole('button', { name: 'Open actions' }).waitFor();
+    await expect.poll(() => overlay.evaluate((el) => getComputedStyle(el).opacity)).toBe('0');
+
+    // Back closes an open dial before the page.
+    await app.tapButton('Open actions');
+    await app.back();
+    await page.getByRole('button', { name: 'Open actions' }).waitFor();
+    expect(await page.getByRole('heading', { name: 'FAB', exact: true }).isVisible()).toBe(true);
+  });
+
+  test('high emphasis: "ADD ENTRY" prints on every tap; the other buttons do nothing', async () => {
+    app = await openTemplate('Buttons', 'High emphasis buttons');
+    const { page } = app;
+    for (const label of ['VIEW ENTRY', 'LEARN MORE']) await app.tapText(label);
+    await app.tapText('ADD ENTRY');
+    await app.tapText('ADD ENTRY');
+    await page.waitForTimeout(150);
+    expect(app.consoleLines.filter((l) => l === 'Clicked')).toHaveLength(2);
+    expect(await app.toasts()).toEqual([]);
+    await page.getByRole('heading', { name: '3D Airplane' }).waitFor();
+  });
+
+  test('middle FAB: the share button takes no tap; text label: "LEARN MORE" does nothing', async () => {
+    app = await openTemplate('Buttons', 'Middle FAB button');
+    expect(await app.page.getByRole('button', { name: 'Share' }).isDisabled()).toBe(true);
+    await app.tapButton('Back');
+    await catalogue(app).waitFor();
+    await app.page.locator('.menu-adapter-sub button').filter({ hasText: 'Text label buttons' }).tap();
+    await app.tapText('LEARN MORE');
+    await app.page.waitForTimeout(150);
+    expect(await app.toasts()).toEqual([]);
+    await app.page.getByRole('heading', { name: 'Placement' }).waitFor();
+  });
+});
