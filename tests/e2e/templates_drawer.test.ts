@@ -161,6 +161,17 @@ describe('start drawers', () => {
     expect(await app!.toasts()).toEqual([]);
   });
 
+  test('go green: on a short screen the drawer scrolls down to EXPLORE', async () => {
+    await openWithDrawer('Navigation drawer with background image');
+    await app!.page.setViewportSize({ width: 412, height: 520 });
+    const column = app!.page.locator('.menu-drawer-go-green-column');
+    await app!.page.mouse.move(150, 300);
+    await app!.page.mouse.wheel(0, 400);
+    await expect.poll(() => column.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    const explore = await panel().getByRole('button', { name: 'EXPLORE' }).boundingBox();
+    expect(explore!.y + explore!.height).toBeLessThanOrEqual(521);
+  });
+
   test('admin: the notifications switch keeps the drawer open and its value across reopening', async () => {
     await openWithDrawer('Admin drawer');
     const toggle = app!.page.locator('ion-toggle[aria-label="Notifications"]');
