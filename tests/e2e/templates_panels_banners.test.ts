@@ -327,6 +327,7 @@ describe('image sliders', () => {
     const description = await page.locator('.slider-image-header-text').innerText();
     expect(description.startsWith('Lorem ipsum dolor sit amet, consectetur adipiscing elit. Sed dolor risus')).toBe(true);
     expect(description.trimEnd().endsWith('Ut tincidunt egestas varius.')).toBe(true);
+    expect(description.trim().split(/\n\s*\n/)).toHaveLength(10);
   });
 
   const NAMES = ['Adorable 3D Teddy Bear', 'Cute 3D Cupcake with Sprinkles', 'Charming 3D Worm', 'Lovely 3D Apple', 'Sweet 3D Ice Coast'];
