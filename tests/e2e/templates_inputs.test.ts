@@ -9,6 +9,18 @@ afterEach(async () => {
 });
 
 const catalogue = (page: Page) => page.getByRole('heading', { name: 'Screens Gallery' });
+/** A touch drag across the screen by `dx` (negative: towards the left) at height `y`. */
+async function swipe(page: Page, dx: number, y = 450): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x, y, id: 1 }];
+  const x0 = dx < 0 ? 360 : 50;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(x0) });
+  for (let i = 1; i <= 12; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x0 + (dx * i) / 12) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  await page.waitForTimeout(700);
+}
+
 /** True once the template's page has gone and the catalogue shows again. */
 async function popped(page: Page): Promise<void> {
   await catalogue(page).waitFor({ state: 'visible' });
@@ -106,5 +118,58 @@ describe('pickers', () => {
       await ok(page);
       await expect.poll(() => shown(page), { message: time }).toBe(text);
     }
+  });
+});
+
+describe('wizard steppers', () => {
+  const currentDot = (page: Page) => page.locator('[role=tab][aria-selected=true]').getAttribute('aria-label');
+  const dots = (page: Page) => page.locator('[role=tab]').count();
+
+  test('light: NEXT walks to the fourth page, which reads GOT IT; swiping back reads NEXT; GOT IT pops', async () => {
+    app = await openTemplate('Steppers', 'Light wizard steppers');
+    const { page } = app;
+    expect(await dots(page)).toBe(4);
+    expect(await currentDot(page)).toBe('Page 1');
+    for (const n of [2, 3, 4]) {
+      await page.getByRole('button', { name: 'NEXT' }).tap();
+      await expect.poll(() => currentDot(page)).toBe(`Page ${n}`);
+    }
+    await page.getByRole('button', { name: 'GOT IT' }).waitFor();
+    await swipe(page, 300);
+    await expect.poll(() => currentDot(page)).toBe('Page 3');
+    await page.getByRole('button', { name: 'NEXT' }).tap();
+    await page.getByRole('button', { name: 'GOT IT' }).tap();
+    await popped(page);
+  });
+
+  test('light: the close button pops the page from a later page', async () => {
+    app = await openTemplate('Steppers', 'Light wizard steppers');
+    const { page } = app;
+    await page.getByRole('button', { name: 'NEXT' }).tap();
+    await expect.poll(() => currentDot(page)).toBe('Page 2');
+    await page.getByRole('button', { name: 'Close' }).tap();
+    await popped(page);
+  });
+
+  test('colour: swipes move the dot and the strip colour; GOT IT only on the last page, SKIP pops', async () => {
+    app = await openTemplate('Steppers', 'Color wizard steppers');
+    const { page } = app;
+    const strip = () => page.locator('meta[name="theme-color"]').getAttribute('content');
+    const steps: [string, string][] = [
+      ['Page 1', '#FF9800'],
+      ['Page 2', '#607D8B'],
+      ['Page 3', '#F44336'],
+      ['Page 4', '#FF4081'],
+    ];
+    for (const [i, [dot, colour]] of steps.entries()) {
+      if (i > 0) await swipe(page, -300);
+      await expect.poll(() => currentDot(page)).toBe(dot);
+      expect(await strip()).toBe(colour);
+      expect(await page.getByRole('button', { name: 'GOT IT' }).count()).toBe(i === 3 ? 1 : 0);
+      expect(await page.getByRole('button', { name: 'SKIP' }).isVisible()).toBe(true);
+    }
+    expect(await dots(page)).toBe(4);
+    await page.getByRole('button', { name: 'SKIP' }).tap();
+    await popped(page);
   });
 });
