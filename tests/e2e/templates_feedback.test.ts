@@ -159,3 +159,50 @@ describe('app intros', () => {
     await expect(selectedDot(app)).resolves.toBe('Page 3');
   });
 });
+
+describe('theme page', () => {
+  const mode = (a: App) => a.page.locator('.theme-page').getAttribute('data-mode');
+  const moon = (a: App) => a.page.locator('.theme-page-moon').getAttribute('data-scale').then(Number);
+  const track = (a: App) => a.page.locator('.animated-toggle-track');
+  /** Taps the track at `x` px from its left edge. */
+  const tapTrack = (a: App, x: number) => track(a).tap({ position: { x, y: 10 }, force: true });
+
+  test('the track switches the palette and runs the moon; the knob does nothing; a tap mid-run restarts the run', async () => {
+    app = await openPaused('App Theme', 'Dark/Light Theme', '.theme-page');
+    const { page } = app;
+    const v = 412;
+    await expect(mode(app)).resolves.toBe('light');
+    // The knob covers the left half: a tap there falls on the knob.
+    await page.locator('.animated-toggle-knob').tap();
+    await run(900);
+    await expect(mode(app)).resolves.toBe('light');
+    await expect(moon(app)).resolves.toBe(0);
+
+    await tapTrack(app, 0.6 * v);
+    await expect(mode(app)).resolves.toBe('dark');
+    await expect(page.locator('.animated-toggle-knob').innerText()).resolves.toBe('Dark');
+    await expect(page.locator('.corvena-scaffold:has(.theme-page) .corvena-appbar').evaluate((el) => getComputedStyle(el).backgroundColor)).resolves.toBe(
+      'rgb(76, 175, 80)',
+    );
+    await run(400);
+    const mid = await moon(app);
+    expect(mid).toBeGreaterThan(0.3);
+    expect(mid).toBeLessThan(1);
+    // Back to light mid-run: the reverse run starts from full size.
+    await tapTrack(app, 0.1 * v);
+    await run(20);
+    expect(await moon(app)).toBeGreaterThan(0.95);
+    await expect(mode(app)).resolves.toBe('light');
+    await run(900);
+    await expect(moon(app)).resolves.toBe(0);
+  });
+
+  test.each([
+    [600, 'false'],
+    [601, 'true'],
+  ])('a body %i wide uses the wide layout: %s', async (width, wide) => {
+    app = await openTemplate('App Theme', 'Dark/Light Theme');
+    await app.page.setViewportSize({ width, height: 915 });
+    await expect.poll(() => app!.page.locator('.theme-page').getAttribute('data-wide')).toBe(wide);
+  });
+});
