@@ -96,6 +96,7 @@ export function AnimatingScreen() {
             cardsEffect={{ rotate: false, perSlideOffset: 9, perSlideRotate: 0, slideShadows: false }}
             grabCursor
             loop
+            loopPreventsSliding={false}
             speed={300}
             autoplay={{ delay: 3000, disableOnInteraction: false, pauseOnMouseEnter: false }}
             onSwiper={(s) => (swiper.current = s)}

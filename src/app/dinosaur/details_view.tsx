@@ -22,11 +22,10 @@ const initialColors: DetailColors = {
   lightColor: { css: argb(GREY_500), opacity: 0.2 },
 };
 
-/** The colour as rgba with `opacity` applied on top of its own. */
-function faded(color: DetailColors['lightColor'], opacity: number): string {
+/** The colour with its opacity set to `opacity` (its own opacity is replaced). */
+function withOpacitySet(color: DetailColors['lightColor'], opacity: number): string {
   const hex = color.css.replace('#', '');
-  const v = 0xff000000 | parseInt(hex.slice(0, 6), 16);
-  return withOpacity(v, color.opacity * opacity);
+  return withOpacity(0xff000000 | parseInt(hex.slice(0, 6), 16), opacity);
 }
 
 export function DetailsView({ info }: { info: DinosaurInfo }) {
@@ -73,7 +72,7 @@ export function DetailsView({ info }: { info: DinosaurInfo }) {
           className="dinosaur-details-number"
           aria-hidden="true"
           data-light={colors.lightColor.css}
-          style={{ color: faded(colors.lightColor, 0.4) }}
+          style={{ color: withOpacitySet(colors.lightColor, 0.4) }}
         >
           {info.position}
         </span>

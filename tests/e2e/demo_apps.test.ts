@@ -1,0 +1,292 @@
+import { afterEach, describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import sharp from 'sharp';
+import { openApp, PHONE, type App } from './harness';
+
+let app: App | null = null;
+afterEach(async () => {
+  await app?.close();
+  app = null;
+});
+
+/** Opens the app, the home card "Apps", then the row `title`; waits for the app's first page. */
+async function openDemo(title: string, before?: (page: Page) => Promise<void>): Promise<App> {
+  const a = await openApp();
+  app = a;
+  if (before) await before(a.page);
+  await a.page.getByRole('button', { name: 'Open Apps' }).tap();
+  const row = a.page.getByRole('button', { name: new RegExp(`^${title}`) });
+  await row.waitFor();
+  await a.page.waitForTimeout(350);
+  await row.tap();
+  return a;
+}
+
+const BLACK = 'rgb(0, 0, 0)';
+
+/** The colour of each dinosaur card's name, in card order. */
+function headingColors(page: Page): Promise<string[]> {
+  return page
+    .locator('.dinosaur-screen-slide')
+    .evaluateAll((els) =>
+      els
+        .sort((a, b) => Number(a.getAttribute('data-index')) - Number(b.getAttribute('data-index')))
+        .map((e) => getComputedStyle(e.querySelector('.dinosaur-card-name')!).color),
+    );
+}
+
+async function currentCard(page: Page): Promise<number> {
+  const label = (await page.locator('.dinosaur-screen-dots').getAttribute('aria-label')) ?? '';
+  return Number(/Card (\d+) of 8/.exec(label)?.[1]);
+}
+
+async function openCard(page: Page, index: number) {
+  await page.locator(`.dinosaur-screen-slide[data-index="${index}"] .dinosaur-card`).evaluate((b: HTMLElement) => b.click());
+  await page.locator('.dinosaur-details').waitFor();
+}
+
+/** A small opaque picture of one colour. */
+function solidPng(r: number, g: number, b: number): Promise<Buffer> {
+  return sharp({ create: { width: 40, height: 60, channels: 4, background: { r, g, b, alpha: 1 } } }).png().toBuffer();
+}
+
+describe('dinosaur card catalogue', () => {
+  test('names stay black until all eight colours are known, then change together', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    const a = await openDemo('SwiperPlus', (page) =>
+      page.route('**/app_dinosaur/triceratops.png', async (route) => {
+        await held;
+        await route.continue();
+      }).then(() => {}),
+    );
+    await a.page.locator('.dinosaur-screen').waitFor();
+    await a.page.waitForTimeout(800);
+    expect(await headingColors(a.page)).toEqual(Array(8).fill(BLACK));
+    release();
+    await expect.poll(async () => (await headingColors(a.page)).some((c) => c !== BLACK)).toBe(true);
+    const colors = await headingColors(a.page);
+    expect(colors.every((c) => c !== BLACK)).toBe(true);
+    // Entries 7 and 8 share the pictures of 5 and 6.
+    expect(colors[6]).toBe(colors[4]);
+    expect(colors[7]).toBe(colors[5]);
+  });
+
+  test('a picture that cannot be loaded leaves every name black and the page working', async () => {
+    const a = await openDemo('SwiperPlus', (page) => page.route('**/app_dinosaur/raptor.png', (r) => r.fulfill({ status: 404, body: '' })).then(() => {}));
+    await a.page.locator('.dinosaur-screen').waitFor();
+    await a.page.waitForTimeout(1500);
+    expect(await headingColors(a.page)).toEqual(Array(8).fill(BLACK));
+    await openCard(a.page, 3);
+    await a.page.waitForTimeout(800);
+    const name = a.page.locator('.dinosaur-details-name');
+    expect(await name.textContent()).toBe('Raptor');
+    expect(await name.evaluate((e) => getComputedStyle(e).color)).toBe(BLACK);
+    expect(await a.page.locator('.dinosaur-details-number').evaluate((e) => getComputedStyle(e).color)).toBe('rgba(158, 158, 158, 0.4)');
+    expect(a.pageErrors).toEqual([]);
+  });
+
+  test('the detail page colours the name from the picture; a dark picture leaves the number grey', async () => {
+    const dark = await solidPng(120, 20, 20);
+    const a = await openDemo('SwiperPlus', (page) =>
+      page.route('**/app_dinosaur/baryonyx.png', (r) => r.fulfill({ status: 200, body: dark, contentType: 'image/png' })).then(() => {}),
+    );
+    await openCard(a.page, 0);
+    const name = a.page.locator('.dinosaur-details-name');
+    await expect.poll(() => name.evaluate((e) => getComputedStyle(e).color)).not.toBe(BLACK);
+    const [r, g, b] = (await name.evaluate((e) => getComputedStyle(e).color)).match(/\d+/g)!.map(Number);
+    // The picture's one colour, give or take the quantizer's rounding.
+    for (const [got, want] of [
+      [r, 120],
+      [g, 20],
+      [b, 20],
+    ])
+      expect(Math.abs(got - want)).toBeLessThanOrEqual(8);
+    expect(await a.page.locator('.dinosaur-details-number').evaluate((e) => getComputedStyle(e).color)).toBe('rgba(158, 158, 158, 0.4)');
+  });
+
+  test('cards 5 and 7 look alike but open their own pages; the back arrow returns', async () => {
+    const a = await openDemo('SwiperPlus');
+    await a.page.locator('.dinosaur-screen').waitFor();
+    for (const [index, position] of [
+      [4, '5'],
+      [6, '7'],
+    ] as const) {
+      await openCard(a.page, index);
+      expect(await a.page.locator('.dinosaur-details-name').textContent()).toBe('Triceratops');
+      expect(await a.page.locator('.dinosaur-details-number').textContent()).toBe(position);
+      expect(await a.page.locator('.dinosaur-details-description').textContent()).toMatch(
+        position === '5' ? /^Triceratops, representing Jupiter,/ : /^Triceratops, representing Uranus,/,
+      );
+      await a.page.getByRole('button', { name: 'Back' }).tap();
+      await a.page.locator('.dinosaur-details').waitFor({ state: 'detached' });
+    }
+    await a.back();
+    await a.page.locator('.dinosaur-screen').waitFor({ state: 'detached' });
+    await a.page.getByText('SwiperPlus', { exact: true }).waitFor();
+  });
+
+  test('the carousel wraps by the arrows and by autoplay', async () => {
+    const a = await openDemo('SwiperPlus');
+    await a.page.locator('.dinosaur-screen').waitFor();
+    const start = await currentCard(a.page);
+    await expect.poll(() => currentCard(a.page), { timeout: 4500 }).toBe((start % 8) + 1);
+    // Back to the first card, then one more back wraps to the eighth.
+    for (let i = 0; i < 8 && (await currentCard(a.page)) !== 1; i++) {
+      await a.page.getByRole('button', { name: 'Previous' }).tap();
+      await a.page.waitForTimeout(350);
+    }
+    await a.page.getByRole('button', { name: 'Previous' }).tap();
+    await expect.poll(() => currentCard(a.page)).toBe(8);
+    await a.page.getByRole('button', { name: 'Next' }).tap();
+    await expect.poll(() => currentCard(a.page)).toBe(1);
+    await a.page.getByRole('button', { name: 'Previous' }).tap();
+    await expect.poll(() => currentCard(a.page)).toBe(8);
+    await expect.poll(() => currentCard(a.page), { timeout: 4500 }).toBe(1);
+  });
+});
+
+describe('tea shop', () => {
+  test('the cup turns once per 10 s at constant speed, endlessly', async () => {
+    const a = await openDemo('EShopUI');
+    const cup = a.page.locator('.shop-splash-cup');
+    await cup.waitFor();
+    const timing = await cup.evaluate((e) => {
+      const anim = e.getAnimations()[0];
+      const t = anim.effect!.getComputedTiming();
+      return { duration: t.duration, iterations: t.iterations, easing: t.easing, direction: t.direction };
+    });
+    expect(timing).toEqual({ duration: 10000, iterations: Infinity, easing: 'linear', direction: 'normal' });
+    for (const text of ['Discover our must-haves to enjoy', 'at any time of the day!']) {
+      await expect.poll(() => a.page.getByText(text).count()).toBe(1);
+    }
+  });
+
+  test('"Take a look" fades in the product page in 200 ms; back fades it out', async () => {
+    const a = await openDemo('EShopUI');
+    await a.page.getByRole('button', { name: 'Take a look' }).waitFor();
+    await a.page.waitForTimeout(400);
+    const fadeDurations = () =>
+      a.page.evaluate(() =>
+        document
+          .getAnimations()
+          .filter((x) => (x.effect as KeyframeEffect).getKeyframes().some((k) => 'opacity' in k))
+          .map((x) => x.effect!.getComputedTiming().duration),
+      );
+    await a.page.getByRole('button', { name: 'Take a look' }).tap();
+    expect(await fadeDurations()).toContain(200);
+    const home = a.page.locator('.shop-home');
+    await home.waitFor();
+    const cards = await a.page.locator('.shop-home-card-name').allTextContents();
+    const rows = await a.page.locator('.shop-home-row-name').allTextContents();
+    expect(cards).toHaveLength(10);
+    expect(rows).toEqual([...cards.slice(0, 9), 'Morning']);
+    expect(cards[9]).toBe('Morning T');
+    expect(await a.page.getByText('$42.70').count()).toBe(20);
+    // The shop's buttons have no action.
+    await a.page.getByRole('button', { name: 'Buy' }).first().tap();
+    await a.page.getByRole('button', { name: 'Add to cart' }).first().tap();
+    await a.page.waitForTimeout(300);
+    expect(await a.toasts()).toEqual([]);
+    await a.page.waitForTimeout(300);
+    await a.back();
+    expect(await fadeDurations()).toContain(200);
+    await home.waitFor({ state: 'detached' });
+    await a.page.getByRole('button', { name: 'Take a look' }).waitFor();
+  });
+});
+
+describe('travel guide', () => {
+  async function openHome(): Promise<App> {
+    const a = await openDemo('TravelApp');
+    await a.page.getByRole('heading', { name: 'Discover Your Next Adventure' }).waitFor();
+    await a.page.waitForTimeout(400);
+    await a.page.getByRole('button', { name: 'Explore Now' }).tap();
+    await a.page.locator('.travel-home').waitFor();
+    await a.page.waitForTimeout(400);
+    return a;
+  }
+
+  const alignments = (page: Page) =>
+    page.locator('.travel-model-image').evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-align-x'))));
+
+  test('the entry page scrolls on a short screen instead of overflowing', async () => {
+    const a = await openDemo('TravelApp');
+    await a.page.getByRole('heading', { name: 'Discover Your Next Adventure' }).waitFor();
+    await a.page.setViewportSize({ width: PHONE.width, height: 520 });
+    const scroll = a.page.locator('.travel-start-scroll');
+    expect(await scroll.evaluate((e) => e.scrollHeight > e.clientHeight)).toBe(true);
+    await a.page.getByRole('button', { name: 'Explore Now' }).scrollIntoViewIfNeeded();
+    await a.page.getByRole('button', { name: 'Explore Now' }).tap();
+    await a.page.locator('.travel-home').waitFor();
+  });
+
+  test('home: the search look-alike takes no input, place categories repeat, the strip moves in parallax', async () => {
+    const a = await openHome();
+    const { page } = a;
+    expect(await page.locator('.travel-home input, .travel-home textarea').count()).toBe(0);
+    await page.getByText('Discover a places').tap();
+    expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
+    expect(await page.locator('.travel-home-place-name').allTextContents()).toEqual(['Beach', 'Park', 'Camp', 'Flaye', 'Beach', 'Park', 'Camp']);
+    expect(await page.locator('.travel-model-city').allTextContents()).toEqual(['Nassau', 'Mykonos', 'Colosseum', 'London']);
+
+    const w = PHONE.width;
+    const rest = await alignments(page);
+    rest.forEach((x, i) => expect(x).toBeCloseTo((190 * i + 24) / w, 6));
+    await page.locator('.travel-model-list').evaluate((e) => e.scrollTo({ left: 100 }));
+    await expect.poll(async () => (await alignments(page))[0]).toBeCloseTo((24 - 100) / w, 6);
+    (await alignments(page)).forEach((x, i) => expect(x).toBeCloseTo(rest[i] - 100 / w, 6));
+  });
+
+  test('a city card opens its page; the bars appear after 350 ms; physics follow the offset', async () => {
+    const a = await openHome();
+    const { page } = a;
+    await page.setViewportSize({ width: PHONE.width, height: 640 });
+    await page.getByRole('button', { name: 'Colosseum' }).tap();
+    const details = page.locator('.travel-details');
+    await details.waitFor();
+    expect(await page.locator('.travel-details-city').textContent()).toBe('Colosseum');
+    expect(await page.locator('.travel-details-country').textContent()).toBe('Rome');
+    const bar = page.locator('.travel-details-bar');
+    await expect.poll(() => bar.getAttribute('class')).toContain('shown');
+    expect(await page.locator('.travel-details-thumb').count()).toBe(4);
+    expect(await page.locator('.travel-details-thumb').last().locator('.travel-details-more').textContent()).toBe('+5');
+    expect(await page.locator('.travel-details-more').count()).toBe(1);
+
+    const scroll = page.locator('.travel-details-scroll');
+    expect(await scroll.getAttribute('data-physics')).toBe('clamping');
+    expect(await scroll.evaluate((e) => getComputedStyle(e).overscrollBehaviorY)).toBe('none');
+    await scroll.evaluate((e) => e.scrollTo({ top: 150 }));
+    await expect.poll(() => scroll.getAttribute('data-physics')).toBe('bouncing');
+    await scroll.evaluate((e) => e.scrollTo({ top: 60 }));
+    await expect.poll(() => scroll.getAttribute('data-physics')).toBe('clamping');
+
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await details.waitFor({ state: 'detached' });
+    await page.locator('.travel-home').waitFor();
+  });
+
+  test('the bars are hidden until 350 ms, and leaving earlier leaves nothing pending', async () => {
+    const a = await openHome();
+    const { page } = a;
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await page.getByRole('button', { name: 'London' }).tap();
+    await page.locator('.travel-details').waitFor();
+    await page.clock.runFor(300);
+    expect(await page.locator('.travel-details-bar').getAttribute('class')).not.toContain('shown');
+    expect(await page.locator('.travel-details-bar').evaluate((e) => (e as HTMLElement).inert)).toBe(true);
+    await page.clock.runFor(60);
+    await expect.poll(() => page.locator('.travel-details-bar').getAttribute('class')).toContain('shown');
+
+    await a.back();
+    await page.getByRole('button', { name: 'Nassau' }).tap();
+    await page.clock.runFor(100);
+    await a.back();
+    await page.clock.runFor(1000);
+    await page.locator('.travel-details').waitFor({ state: 'detached' });
+    expect(a.pageErrors).toEqual([]);
+    await a.back();
+    await page.getByRole('button', { name: 'Explore Now' }).waitFor();
+  });
+});
