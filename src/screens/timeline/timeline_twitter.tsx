@@ -32,8 +32,8 @@ const POSTS: [string, string, string, string, string][] = [
 
 function Counter({ icon, label, count }: { icon: string; label: string; count?: string }) {
   return (
-    <span className="timeline-twitter-counter" aria-label={count ? `${label}${count}` : label}>
-      <Icon svg={icon} size={15} color={GREY} />
+    <span className="timeline-twitter-counter">
+      <Icon svg={icon} size={15} color={GREY} label={label} />
       {count !== undefined && <span style={withStyle(MyText.body2(), { color: GREY })}>{count}</span>}
     </span>
   );
