@@ -173,3 +173,76 @@ describe('wizard steppers', () => {
     await popped(page);
   });
 });
+
+describe('forms', () => {
+  const values = (page: Page) => page.locator('input, textarea').evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value));
+
+  test.each([
+    ['Address form', 'SUBMIT'],
+    ['Ecommerce form', 'SUBMIT'],
+    ['Checkout form', 'PROCESS'],
+  ])('%s: the button, more-vert and drop-down arrows do nothing; the back icon pops', async (entry, button) => {
+    app = await openTemplate('Form', entry);
+    const { page } = app;
+    const before = await values(page);
+    await page.getByRole('button', { name: button }).tap();
+    await page.getByRole('button', { name: 'More options' }).tap();
+    for (const arrow of await page.locator('.form-kit-drop-down-icon').all()) await arrow.tap();
+    await page.waitForTimeout(300);
+    expect(await app.toasts()).toEqual([]);
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    expect(await values(page)).toEqual(before);
+    expect(await catalogue(page).isVisible()).toBe(false);
+    await page.getByRole('button', { name: 'Back' }).last().tap();
+    await popped(page);
+  });
+
+  test('address: sample values; emptied fields submit nothing; reopening shows the samples again', async () => {
+    app = await openTemplate('Form', 'Address form');
+    const { page } = app;
+    const samples = await values(page);
+    expect(samples).toEqual(['John', 'Smith', expect.stringContaining('@'), expect.any(String), 'California', '6625', 'United State']);
+    expect(await page.getByLabel('EMAIL').getAttribute('type')).toBe('email');
+    expect(await page.getByLabel('ZIP CODE').getAttribute('type')).toBe('tel');
+    for (const field of await page.locator('input').all()) await field.fill('');
+    await page.getByRole('button', { name: 'SUBMIT' }).tap();
+    expect(await values(page)).toEqual(samples.map(() => ''));
+    expect(await catalogue(page).isVisible()).toBe(false);
+    await app.back();
+    await popped(page);
+    await page.locator('.menu-adapter-sub button').filter({ hasText: 'Address form' }).first().tap();
+    await expect.poll(() => values(page)).toEqual(samples);
+  });
+
+  test('checkout shows its sample texts; e-commerce starts empty and its comment grows from three to four lines', async () => {
+    app = await openTemplate('Form', 'Checkout form');
+    expect(await values(app.page)).toEqual([
+      'John Smith',
+      '4522 **** **** ****',
+      '***',
+      'Aug 15, 2023',
+      '8170 Love Lake Dr',
+      'Grapeview',
+      'CA',
+      '98546',
+      'USA',
+    ]);
+    await app.close();
+
+    app = await openTemplate('Form', 'Ecommerce form');
+    const { page } = app;
+    expect((await values(page)).every((v) => v === '')).toBe(true);
+    const comment = page.getByLabel('Comment');
+    const height = () => comment.evaluate((el) => el.clientHeight);
+    const lines = (n: number) => Array.from({ length: n }, (_, i) => `line ${i + 1}`).join('\n');
+    const three = await height();
+    await comment.fill(lines(4));
+    await comment.dispatchEvent('input');
+    const four = await height();
+    expect(four / three).toBeCloseTo(4 / 3, 1);
+    await comment.fill(lines(9));
+    await comment.dispatchEvent('input');
+    expect(await height()).toBe(four);
+    expect(await comment.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+  });
+});

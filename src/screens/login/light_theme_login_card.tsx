@@ -71,8 +71,8 @@ export function LightThemeLoginCard() {
           </div>
           <div className="light-theme-login-card-flex" />
         </div>
-        <InkWell className="light-theme-login-card-sign-in" style={withStyle(MyText.subhead(), { color: '#000' })}>
-          SIGN IN
+        <InkWell className="light-theme-login-card-sign-in" style={{ color: GREEN_700 }}>
+          <span style={withStyle(MyText.subhead(), { color: '#000' })}>SIGN IN</span>
         </InkWell>
       </div>
     </Scaffold>
