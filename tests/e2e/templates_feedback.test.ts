@@ -206,3 +206,99 @@ describe('theme page', () => {
     await expect.poll(() => app!.page.locator('.theme-page').getAttribute('data-wide')).toBe(wide);
   });
 });
+
+/** A touch drag straight down by `dy` from (200, y0). */
+async function pullDown(a: App, dy: number, y0 = 200): Promise<void> {
+  const cdp = await a.page.context().newCDPSession(a.page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y: y0 }] });
+  for (let y = y0; y <= y0 + dy; y += 20) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 200, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+describe('progress', () => {
+  test('basic: the fast value wraps after a full tick, the slow one after ten steps', async () => {
+    app = await openPaused('Progress', 'Basic progress', '.progress-basic');
+    const { page } = app;
+    const value = (name: string) => page.getByRole('progressbar', { name, exact: true }).getAttribute('aria-valuenow').then(Number);
+    // 400 ms have passed since the page opened.
+    await run(100 + 500 * 4 + 10);
+    await expect(value('Determinate primary bar')).resolves.toBeCloseTo(1, 9);
+    await expect(value('Fast circle')).resolves.toBeCloseTo(1, 9);
+    await run(500);
+    await expect(value('Determinate primary bar')).resolves.toBe(0);
+    // The slow value has had two ticks by now (2.5 s); its tenth tick lands at 10 s.
+    await run(7500);
+    const last = await value('Determinate bar');
+    expect(last).toBeGreaterThan(0.99);
+    expect(last).toBeLessThan(1);
+    await expect(value('Slow circle')).resolves.toBe(last);
+    await run(1000);
+    await expect(value('Determinate bar')).resolves.toBe(0);
+  });
+
+  test('linear top: the list shows after 1.8 s and takes taps while hidden; refresh reloads it', async () => {
+    app = await openPaused('Progress', 'Linear top progress', '.progress-linear-top-fade');
+    const { page } = app;
+    const shown = () => page.locator('.progress-linear-top-fade').getAttribute('data-shown');
+    const strip = page.getByRole('progressbar', { name: 'Loading' });
+    await expect(shown()).resolves.toBe('false');
+    await page.getByRole('button', { name: 'London Trip' }).tap();
+    await expect.poll(() => app!.toasts()).toEqual(['London Trip']);
+    await run(1300);
+    await expect(shown()).resolves.toBe('false');
+    await expect(strip.getAttribute('aria-valuenow')).resolves.toBe('1');
+    await run(150);
+    await expect(shown()).resolves.toBe('true');
+    await expect(strip.count()).resolves.toBe(0);
+    const rows = await page.locator('.progress-linear-top-fade [role="listitem"]').count();
+    expect(rows).toBe(5);
+
+    await page.getByRole('button', { name: 'Refresh', exact: true }).tap();
+    await expect(shown()).resolves.toBe('false');
+    await run(1750);
+    await expect(shown()).resolves.toBe('false');
+    await run(100);
+    await expect(shown()).resolves.toBe('true');
+  });
+
+  test('linear top: a refresh during loading runs a second timer, which finishes first', async () => {
+    app = await openPaused('Progress', 'Linear top progress', '.progress-linear-top-fade');
+    const { page } = app;
+    const shown = () => page.locator('.progress-linear-top-fade').getAttribute('data-shown');
+    // The page opened 400 ms ago; the first timer has ticked once.
+    await run(250);
+    await page.getByRole('button', { name: 'Refresh', exact: true }).tap();
+    await run(800);
+    await expect(shown()).resolves.toBe('false');
+    await run(200);
+    await expect(shown()).resolves.toBe('true');
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  test('pull refresh: a pull adds one person under the first header after 2 s; a pull during the wait adds nothing', async () => {
+    app = await openPaused('Progress', 'Pull-to-refresh progress', '.refresh-indicator');
+    const { page } = app;
+    const items = page.locator('.refresh-indicator [role="listitem"]');
+    await expect(items.count()).resolves.toBe(36);
+    await expect(items.nth(0).innerText()).resolves.toBe('Sectioned 1');
+    await expect(items.nth(35).innerText()).resolves.not.toContain('Sectioned');
+    await expect(items.nth(25).innerText()).resolves.toBe('Sectioned 6');
+    await pullDown(app, 220);
+    await page.getByRole('progressbar', { name: 'Refreshing' }).waitFor();
+    await run(1000);
+    await pullDown(app, 220);
+    await run(1050);
+    await expect(items.count()).resolves.toBe(37);
+    await expect(page.getByRole('progressbar', { name: 'Refreshing' }).count()).resolves.toBe(0);
+    const added = (await items.nth(1).innerText()).split('\n')[0];
+    await run(3000);
+    await expect(items.count()).resolves.toBe(37);
+    await page.getByRole('button', { name: added, exact: true }).first().tap();
+    await expect.poll(() => app!.toasts()).toEqual([added]);
+    // A short pull does not refresh.
+    await pullDown(app, 60);
+    await run(2500);
+    await expect(items.count()).resolves.toBe(37);
+  });
+});

@@ -1,0 +1,74 @@
+// The material progress indicators of the progress pages: linear and circular, each with
+// a value (0..1) or, without one, indeterminate.
+import type { CSSProperties } from 'react';
+import './progress_kit.css';
+
+const PRIMARY = '#4CAF50';
+const PRIMARY_TRACK = '#C8E6C9';
+
+export interface ProgressProps {
+  /** 0..1; absent: indeterminate. */
+  value?: number;
+  color?: string;
+  /** Track colour; absent: the theme's (the circular one has none). */
+  backgroundColor?: string;
+  label?: string;
+  style?: CSSProperties;
+}
+
+const clamp = (v: number) => Math.min(1, Math.max(0, v));
+
+export function LinearProgressIndicator({ value, color = PRIMARY, backgroundColor = PRIMARY_TRACK, label, style }: ProgressProps) {
+  const determinate = value !== undefined;
+  return (
+    <div
+      className={`progress-kit-linear ${determinate ? '' : 'indeterminate'}`}
+      role="progressbar"
+      aria-label={label}
+      aria-valuemin={determinate ? 0 : undefined}
+      aria-valuemax={determinate ? 1 : undefined}
+      aria-valuenow={determinate ? value : undefined}
+      data-value={determinate ? value : undefined}
+      style={{ background: backgroundColor, ...style }}
+    >
+      {determinate ? (
+        <span className="progress-kit-linear-bar" style={{ background: color, transform: `scaleX(${clamp(value)})` }} />
+      ) : (
+        <>
+          <span className="progress-kit-linear-run a" style={{ background: color }} />
+          <span className="progress-kit-linear-run b" style={{ background: color }} />
+        </>
+      )}
+    </div>
+  );
+}
+
+const R = 18;
+const C = 2 * Math.PI * R;
+
+export function CircularProgressIndicator({ value, color = PRIMARY, backgroundColor, label, style }: ProgressProps) {
+  const determinate = value !== undefined;
+  return (
+    <span
+      className={`progress-kit-circular ${determinate ? '' : 'indeterminate'}`}
+      role="progressbar"
+      aria-label={label}
+      aria-valuemin={determinate ? 0 : undefined}
+      aria-valuemax={determinate ? 1 : undefined}
+      aria-valuenow={determinate ? value : undefined}
+      data-value={determinate ? value : undefined}
+      style={style}
+    >
+      <svg viewBox="0 0 40 40" width="36" height="36">
+        {backgroundColor && <circle cx="20" cy="20" r={R} className="track" style={{ stroke: backgroundColor }} />}
+        <circle
+          cx="20"
+          cy="20"
+          r={R}
+          className="arc"
+          style={{ stroke: color, strokeDasharray: determinate ? `${C * clamp(value)} ${C}` : undefined }}
+        />
+      </svg>
+    </span>
+  );
+}
