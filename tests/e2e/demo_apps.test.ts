@@ -282,6 +282,9 @@ describe('travel guide', () => {
     await a.back();
     await page.getByRole('button', { name: 'Nassau' }).tap();
     await page.clock.runFor(100);
+    // Let the flight end in real time while the page's own clock has moved only 100 ms.
+    await page.waitForTimeout(600);
+    expect(await page.locator('.travel-details-bar').last().getAttribute('class')).not.toContain('shown');
     await a.back();
     await page.clock.runFor(1000);
     await page.locator('.travel-details').waitFor({ state: 'detached' });
