@@ -129,3 +129,129 @@ describe('button templates', () => {
     await app.page.getByRole('heading', { name: 'Placement' }).waitFor();
   });
 });
+
+describe('material dialog list', () => {
+  const dialog = (a: App) => a.page.locator('.nav-dialog:not([data-phase="leaving"])');
+  const tapOutside = (a: App) => a.page.touchscreen.tap(10, 890);
+  async function openRow(a: App, row: string) {
+    await a.page.locator('.dialog-basic-option-tap').filter({ hasText: row }).tap();
+    await dialog(a).waitFor();
+  }
+
+  test.each([
+    ['Confirmation Dialog', 'Use Google\'s location services ?', false],
+    ['Alert Dialog', 'Discard draft ?', false],
+    ['Single Choice Dialog', 'Phone Ringtone', true],
+    ['Multiple Choice Dialog', 'Your preferred color', true],
+    ['Privacy Policy Dialog', 'Privacy & Policy', true],
+    ['Badge Dialog', 'New badge!', true],
+    ['How to Use Quen AI?', 'How to Use QUEN AI?', true],
+    ['Contact Dialog', 'Get in touch if you', true],
+    ['About Dialog - License', 'UI Kit - Vireo Corvena - App Template', true],
+  ])('"%s" opens "%s"; a tap outside closes it: %s', async (row, text, dismissible) => {
+    app = await openTemplate('Dialog', 'Material Dialog');
+    await openRow(app, row);
+    await dialog(app).getByText(text, { exact: false }).first().waitFor();
+    await app.page.waitForTimeout(200);
+    await tapOutside(app);
+    await app.page.waitForTimeout(400);
+    expect(await dialog(app).count()).toBe(dismissible ? 0 : 1);
+    if (!dismissible) {
+      // Back closes the dialog, then the page.
+      await app.back();
+      await dialog(app).waitFor({ state: 'detached' });
+      await app.page.getByRole('heading', { name: 'Material Dialog' }).waitFor();
+      await app.back();
+      await catalogue(app).waitFor();
+    }
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  test.each([
+    ['Confirmation Dialog', 'DISAGREE'],
+    ['Confirmation Dialog', 'AGREE'],
+    ['Alert Dialog', 'CANCEL'],
+    ['Alert Dialog', 'DISCARD'],
+    ['Privacy Policy Dialog', 'DECLINE'],
+    ['Privacy Policy Dialog', 'ACCEPT'],
+    ['How to Use Quen AI?', 'Close'],
+    ['Contact Dialog', 'Back'],
+    ['About Dialog - License', 'Close'],
+  ])('%s: "%s" closes it', async (row, button) => {
+    app = await openTemplate('Dialog', 'Material Dialog');
+    await openRow(app, row);
+    await dialog(app).getByRole('button', { name: button, exact: true }).tap();
+    await dialog(app).waitFor({ state: 'detached' });
+    await app.page.getByRole('heading', { name: 'Material Dialog' }).waitFor();
+  });
+
+  test('single choice: "None" starts selected; choosing "Luna" keeps the dialog open; reopening starts afresh', async () => {
+    app = await openTemplate('Dialog', 'Material Dialog');
+    const { page } = app;
+    const colourOf = (o: string) => dialog(app!).getByText(o, { exact: true }).evaluate((el) => getComputedStyle(el).color);
+    const GREEN_800 = 'rgb(46, 125, 50)';
+    await openRow(app, 'Single Choice Dialog');
+    expect(await colourOf('None')).toBe(GREEN_800);
+    expect(await colourOf('Luna')).toBe('rgb(0, 0, 0)');
+    await dialog(app).getByText('Luna', { exact: true }).tap();
+    await expect.poll(() => colourOf('Luna')).toBe(GREEN_800);
+    expect(await colourOf('None')).toBe('rgb(0, 0, 0)');
+    expect(await page.locator('ion-radio-group').evaluate((g) => (g as HTMLIonRadioGroupElement).value)).toBe('Luna');
+    await app.back();
+    await dialog(app).waitFor({ state: 'detached' });
+    await openRow(app, 'Single Choice Dialog');
+    expect(await colourOf('None')).toBe(GREEN_800);
+  });
+
+  test('multiple choice: a row flips its box once per tap; "OK" closes; reopening shows all boxes empty', async () => {
+    app = await openTemplate('Dialog', 'Material Dialog');
+    const checked = () => dialog(app!).locator('ion-checkbox').evaluateAll((els) => els.map((e) => (e as HTMLIonCheckboxElement).checked));
+    await openRow(app, 'Multiple Choice Dialog');
+    await dialog(app).getByText('Blue', { exact: true }).tap();
+    await expect.poll(checked).toEqual([false, false, true, false, false]);
+    await dialog(app).getByText('Blue', { exact: true }).tap();
+    await expect.poll(checked).toEqual([false, false, false, false, false]);
+    await dialog(app).locator('ion-checkbox').first().tap();
+    await dialog(app).getByText('Olive', { exact: true }).tap();
+    await expect.poll(checked).toEqual([true, false, false, false, true]);
+    await dialog(app).getByRole('button', { name: 'OK' }).tap();
+    await dialog(app).waitFor({ state: 'detached' });
+    await openRow(app, 'Multiple Choice Dialog');
+    await expect.poll(checked).toEqual([false, false, false, false, false]);
+  });
+
+  test('contact card buttons only print; the help dialog scrolls under its fixed close row', async () => {
+    app = await openTemplate('Dialog', 'Material Dialog');
+    const { page } = app;
+    await openRow(app, 'Contact Dialog');
+    await dialog(app).getByRole('button', { name: 'Email' }).tap();
+    await dialog(app).getByRole('button', { name: 'Phone' }).tap();
+    await app.waitForConsole(/^Phone clicked$/);
+    expect(app.consoleLines).toContain('Email clicked');
+    expect(await dialog(app).count()).toBe(1);
+    await app.back();
+    await dialog(app).waitFor({ state: 'detached' });
+
+    // On a lower screen the middle part scrolls.
+    await page.setViewportSize({ width: 412, height: 600 });
+    await openRow(app, 'How to Use Quen AI?');
+    const scroller = page.locator('.custom-dialogs-help-scroll');
+    const close = dialog(app).getByRole('button', { name: 'Close' });
+    await page.waitForTimeout(300);
+    const before = (await close.boundingBox())!.y;
+    expect(await scroller.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+    await scroller.evaluate((el) => el.scrollBy(0, 400));
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    expect((await close.boundingBox())!.y).toBe(before);
+  });
+
+  test('about dialog: "View licenses" opens the licence page over the list', async () => {
+    app = await openTemplate('Dialog', 'Material Dialog');
+    await openRow(app, 'About Dialog - License');
+    await dialog(app).getByRole('button', { name: 'View licenses' }).tap();
+    await app.page.getByRole('heading', { name: 'Licenses' }).waitFor();
+    await app.page.getByRole('button', { name: 'Back' }).last().tap();
+    await app.page.getByRole('heading', { name: 'Licenses' }).waitFor({ state: 'detached' });
+    await dialog(app).getByRole('button', { name: 'Close' }).waitFor();
+  });
+});
