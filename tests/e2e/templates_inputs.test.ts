@@ -246,3 +246,53 @@ describe('forms', () => {
     expect(await comment.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
   });
 });
+
+describe('sign-up forms', () => {
+  test.each(['Image sign-up form', 'Outlined image sign-up'])(
+    '%s: the password shows one "*" per character while typing; buttons and arrows do nothing; back pops',
+    async (entry) => {
+      app = await openTemplate('Form', entry);
+      const { page } = app;
+      const password = page.getByLabel('Password', { exact: true });
+      expect(await password.inputValue()).toBe('********');
+      await password.tap();
+      await password.press('End');
+      await password.pressSequentially('x9');
+      expect(await password.inputValue()).toBe('**********');
+      await password.press('Backspace');
+      expect(await password.inputValue()).toBe('*********');
+      expect(await page.getByLabel('Name', { exact: true }).inputValue()).toBe('John Smith Turner');
+
+      await page.getByRole('button', { name: 'SUBMIT' }).tap();
+      await page.getByRole('button', { name: 'More options' }).tap();
+      for (const arrow of await page.locator('.form-kit-drop-down-icon').all()) await arrow.tap();
+      await page.waitForTimeout(300);
+      expect(await app.toasts()).toEqual([]);
+      expect(await page.getByRole('dialog').count()).toBe(0);
+      expect(await catalogue(page).isVisible()).toBe(false);
+      await page.getByRole('button', { name: 'Back' }).last().tap();
+      await popped(page);
+    },
+  );
+
+  test('stacked card: empty hint fields, hidden passwords, idle buttons, and only the system back pops it', async () => {
+    app = await openTemplate('Form', 'Stacked sign-up card');
+    const { page } = app;
+    const inputs = page.locator('.form-sign-up-card-stack-input');
+    expect(await inputs.evaluateAll((els) => els.map((e) => [(e as HTMLInputElement).placeholder, (e as HTMLInputElement).type, (e as HTMLInputElement).value]))).toEqual([
+      ['Email', 'text', ''],
+      ['Username', 'text', ''],
+      ['Password', 'password', ''],
+      ['Confirm Password', 'password', ''],
+      ['Full Name', 'text', ''],
+    ]);
+    await page.getByRole('button', { name: 'CREATE ACCOUNT' }).tap();
+    await page.getByRole('button', { name: 'Add photo' }).tap();
+    await page.waitForTimeout(300);
+    expect(await app.toasts()).toEqual([]);
+    expect(await page.locator('.sign-up-kit-stack').getByRole('button', { name: 'Back' }).count()).toBe(0);
+    expect(await catalogue(page).isVisible()).toBe(false);
+    await app.back();
+    await popped(page);
+  });
+});
