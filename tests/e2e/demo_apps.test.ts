@@ -144,6 +144,22 @@ describe('dinosaur card catalogue', () => {
     await expect.poll(() => currentCard(a.page)).toBe(8);
     await expect.poll(() => currentCard(a.page), { timeout: 4500 }).toBe(1);
   });
+
+  test('a sideways swipe moves the stack and opens no card', async () => {
+    const a = await openDemo('SwiperPlus');
+    await a.page.locator('.dinosaur-screen').waitFor();
+    await a.page.waitForTimeout(300);
+    const before = await currentCard(a.page);
+    const cdp = await a.context.newCDPSession(a.page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 420 }] });
+    await touch('touchStart', 300);
+    for (let x = 280; x >= 80; x -= 20) await touch('touchMove', x);
+    await touch('touchEnd', 80);
+    await expect.poll(() => currentCard(a.page)).not.toBe(before);
+    await a.page.waitForTimeout(400);
+    expect(await a.page.locator('.dinosaur-details').count()).toBe(0);
+  });
 });
 
 describe('tea shop', () => {
