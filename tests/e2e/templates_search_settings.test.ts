@@ -125,3 +125,61 @@ describe('search screens with a pretend search', () => {
     await catalogue(page).waitFor();
   });
 });
+
+describe('seek bars', () => {
+  /** Presses an arrow key `n` times on a knob (positive: right). */
+  async function nudge(page: Page, knob: ReturnType<Page['getByRole']>, n: number): Promise<void> {
+    for (let i = 0; i < Math.abs(n); i++) await knob.press(n > 0 ? 'ArrowRight' : 'ArrowLeft');
+    await page.waitForTimeout(50);
+  }
+  const names = (page: Page) => page.locator('.cart-filter-demo-name').allInnerTexts();
+
+  test.each([
+    { lower: 0, upper: 0, shown: ['Product A', 'Product B', 'Product C', 'Product D', 'Product E'], row: ['$0', '$50'] },
+    { lower: 3, upper: 0, shown: ['Product B', 'Product C', 'Product D', 'Product E'], row: ['$15', '$50'] },
+    { lower: 4, upper: -6, shown: ['Product B'], row: ['$20', '$20'] },
+    { lower: 5, upper: -5, shown: [], row: ['$25', '$25'] },
+    { lower: 9, upper: 0, shown: ['Product E'], row: ['$45', '$50'] },
+  ])('price filter: $row.0 to $row.1 shows $shown', async ({ lower, upper, shown, row }) => {
+    app = await openTemplate('Slider', 'Flight filter seekbar');
+    const { page } = app;
+    const knobs = page.getByRole('slider', { name: 'Price range' });
+    await nudge(page, knobs.nth(0), lower);
+    await nudge(page, knobs.nth(1), upper);
+    expect(await page.locator('.cart-filter-demo-bounds span').allInnerTexts()).toEqual(row);
+    expect(await page.locator('.cart-filter-demo-range .range-pin').allTextContents()).toEqual(row);
+    expect(await names(page)).toEqual(shown);
+    expect(await page.getByText('No products found!').count()).toBe(shown.length ? 0 : 1);
+    const prices = await page.locator('.cart-filter-demo-price').allInnerTexts();
+    expect(prices).toEqual(shown.map((n) => '$' + (10 * (n.charCodeAt(8) - 64)).toFixed(2)));
+  });
+
+  test('range seek bars: the row cuts the fraction, the value labels round it', async () => {
+    app = await openTemplate('Slider', 'Range seekbar');
+    const { page } = app;
+    const rows = page.locator('.seekbar-range-row');
+    expect(await rows.allInnerTexts()).toEqual(['Start: 20\nEnd: 60', 'Start: 5\nEnd: 50']);
+    await page.locator('ion-range').first().evaluate((el) => {
+      (el as unknown as { value: unknown }).value = { lower: 20.7, upper: 60.4 };
+    });
+    await expect.poll(() => rows.first().innerText()).toBe('Start: 20\nEnd: 60');
+    expect(await page.locator('ion-range').first().locator('.range-pin').allTextContents()).toEqual(['21', '60']);
+    expect(await rows.nth(1).innerText()).toBe('Start: 5\nEnd: 50');
+  });
+
+  test('basic seek bars: the labelled one takes only quarter stops and writes 25.0', async () => {
+    app = await openTemplate('Slider', 'Basic seekbar');
+    const { page } = app;
+    const fourth = page.getByRole('slider', { name: 'Slider with Divisions and Label 4' });
+    const pin = page.locator('ion-range[aria-label="Slider with Divisions and Label 4"] .range-pin');
+    expect(await pin.textContent()).toBe('25.0');
+    await nudge(page, fourth, 1);
+    expect(await fourth.getAttribute('aria-valuenow')).toBe('50');
+    expect(await pin.textContent()).toBe('50.0');
+    await nudge(page, fourth, 5);
+    expect(await fourth.getAttribute('aria-valuenow')).toBe('100');
+    const first = page.getByRole('slider', { name: 'Basic Slider 1' });
+    expect(await first.getAttribute('aria-valuenow')).toBe('0.7');
+    expect(await page.locator('ion-range[aria-label="Basic Slider 1"] .range-pin').count()).toBe(0);
+  });
+});

@@ -1,0 +1,87 @@
+// Four titled seek bars in two accent colours: two continuous ones with the standard thumb,
+// two with stops and a ringed thumb, the last one with a value label.
+import { IonRange } from '@ionic/react';
+import type { CSSProperties } from 'react';
+import { useState } from 'react';
+import { argb } from '../../platform/color';
+import { Scaffold } from '../../platform/scaffold';
+import { CircleThumbShape } from '../../widgets/circle_thumb_shape';
+import { CommonAppBar } from '../../widgets/common_app_bar';
+import './seekbar_basic.css';
+
+const ACCENT = argb(0xff69f0ae);
+const GREEN = argb(0xff4caf50);
+const ringThumb = new CircleThumbShape(8, '#FFFFFF');
+
+/** A value as the toolkit writes a real number: whole values keep one digit after the point. */
+function realText(v: number): string {
+  return Number.isInteger(v) ? v.toFixed(1) : String(v);
+}
+
+interface BarProps {
+  title: string;
+  max: number;
+  divisions?: number;
+  value: number;
+  accent: string;
+  ring?: boolean;
+  label?: boolean;
+  onChanged: (v: number) => void;
+}
+
+function TitledSeekbar({ title, max, divisions, value, accent, ring, label, onChanged }: BarProps) {
+  const style = {
+    '--bar-height': '2px',
+    '--bar-background': argb(0xffe6e6e6),
+    '--bar-background-active': accent,
+    '--bar-border-radius': '0',
+    '--pin-background': accent,
+    '--pin-color': '#000',
+    ...(ring ? ringThumb.ionRangeStyle(accent) : { '--knob-size': '16px', '--knob-background': accent }),
+  } as CSSProperties;
+  return (
+    <div className="seekbar-basic-item">
+      <span className="seekbar-basic-title">{title}</span>
+      <IonRange
+        className={`seekbar-basic-range ${ring ? 'ring' : ''}`}
+        aria-label={title}
+        min={0}
+        max={max}
+        step={divisions ? max / divisions : max / 1000}
+        snaps={!!divisions}
+        ticks={!!divisions}
+        pin={label}
+        pinFormatter={realText}
+        value={value}
+        style={style}
+        onIonInput={(e) => onChanged(Number(e.detail.value))}
+      />
+    </div>
+  );
+}
+
+export function SeekbarBasic() {
+  const [value1, setValue1] = useState(0.7);
+  const [value2, setValue2] = useState(0.3);
+  const [value3, setValue3] = useState(66);
+  const [value4, setValue4] = useState(25);
+  return (
+    <Scaffold appBar={CommonAppBar.getPrimarySettingAppbar('Basic')} backgroundColor="#fff">
+      <div className="seekbar-basic-column">
+        <TitledSeekbar title="Basic Slider 1" max={1} value={value1} accent={ACCENT} onChanged={setValue1} />
+        <TitledSeekbar title="Basic Slider 2" max={1} value={value2} accent={GREEN} onChanged={setValue2} />
+        <TitledSeekbar title="Slider with Divisions 3" max={100} divisions={3} value={value3} accent={ACCENT} ring onChanged={setValue3} />
+        <TitledSeekbar
+          title="Slider with Divisions and Label 4"
+          max={100}
+          divisions={4}
+          value={value4}
+          accent={GREEN}
+          ring
+          label
+          onChanged={setValue4}
+        />
+      </div>
+    </Scaffold>
+  );
+}
