@@ -92,3 +92,76 @@ describe('payment', () => {
     await catalogue(page).waitFor();
   });
 });
+
+/** The album circle's turn in degrees, 0..360, read from its transform matrix. */
+const albumTurn = (page: Page) =>
+  page.getByTestId('album-circle').last().evaluate((el) => {
+    const m = new DOMMatrix(getComputedStyle(el).transform);
+    return ((Math.atan2(m.b, m.a) * 180) / Math.PI + 360) % 360;
+  });
+
+describe('music players', () => {
+  test('circular player: album turns once a minute, accent from the palette, slider moves alone', async () => {
+    app = await openTemplate('Player', 'Circular Album Music Player', { clock: true });
+    const { page } = app;
+    await page.getByText('Song Title', { exact: true }).waitFor();
+    await page.getByText('Artist Name', { exact: true }).waitFor();
+    const t0 = await albumTurn(page);
+    await page.clock.runFor(15000);
+    const t1 = await albumTurn(page);
+    expect((t1 - t0 + 360) % 360).toBeGreaterThan(85);
+    expect((t1 - t0 + 360) % 360).toBeLessThan(95);
+    await page.clock.runFor(45000);
+    const t2 = await albumTurn(page);
+    expect(Math.min(Math.abs(t2 - t0), 360 - Math.abs(t2 - t0))).toBeLessThan(5);
+
+    const accent = await page.locator('[data-accent]').getAttribute('data-accent');
+    expect(accent).toMatch(/^#[0-9a-fA-F]{6}$/);
+    const n = parseInt(accent!.slice(1), 16);
+    const rgb = `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+    await page.clock.runFor(500);
+    expect(await page.getByRole('button', { name: 'Play' }).evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(rgb);
+
+    const slider = page.getByRole('slider', { name: 'Position' });
+    expect(Number(await slider.inputValue())).toBeCloseTo(0.3);
+    await slider.fill('0.8');
+    expect(Number(await slider.inputValue())).toBeCloseTo(0.8);
+    await page.getByText('0:00', { exact: true }).waitFor();
+    await page.getByText('3:00', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Menu' }).tap();
+    await catalogue(page).waitFor();
+  });
+
+  test('song list: a tap shows the title for one second and opens the player for that song', async () => {
+    app = await openTemplate('Player', 'Music Song List');
+    const { page } = app;
+    const titles = await page.locator('.music-song-list-tile').allInnerTexts();
+    expect(titles.map((t) => t.split('\n')[0]).sort()).toEqual(
+      ['City Lights', 'Golden Sunset', 'Morning Light', 'Mountain Breeze', 'Ocean Whisper', 'Rainforest Vibes'],
+    );
+    await page.getByRole('button', { name: 'Golden Sunset', exact: true }).tap();
+    expect(await app.snackBars()).toEqual(['Golden Sunset']);
+    await page.getByText('Golden Hour', { exact: true }).last().waitFor();
+    expect(await page.getByTestId('album-circle').getAttribute('src')).toBe('assets/images/image_002.png');
+    await page.waitForTimeout(1600);
+    expect(await app.snackBars()).toEqual([]);
+    await page.getByRole('button', { name: 'Menu' }).last().tap();
+    await page.getByRole('heading', { name: "Today's Hits" }).waitFor();
+    await page.waitForTimeout(400);
+    expect(await page.getByTestId('album-circle').count()).toBe(0);
+  });
+
+  test('vector-animation player: recoloured by the palette of its picture', async () => {
+    app = await openTemplate('Player', 'Music Player with Lottie Animation');
+    const { page } = app;
+    await page.getByText('Locking Up Your Symptoms').waitFor();
+    const column = page.locator('[data-main]');
+    await expect.poll(() => column.getAttribute('data-main')).not.toBe('#E91E63');
+    const main = await column.getAttribute('data-main');
+    // The animation's tint and the main colour come from the same swatch.
+    expect(await page.locator('[data-tint]').getAttribute('data-tint')).toBe(main);
+    await page.locator('.music-player-lottie-animation-layer svg').waitFor({ state: 'attached' });
+    await page.getByRole('button', { name: 'Menu' }).tap();
+    await catalogue(page).waitFor();
+  });
+});

@@ -1,0 +1,136 @@
+// A light "Now Playing" page over a faint, recoloured vector animation; its colours come
+// from the palette of a fixed picture.
+import menu from '@material-design-icons/svg/round/menu.svg?raw';
+import playArrow from '@material-design-icons/svg/round/play_arrow.svg?raw';
+import settings from '@material-design-icons/svg/round/settings.svg?raw';
+import skipNext from '@material-design-icons/svg/round/skip_next.svg?raw';
+import skipPrevious from '@material-design-icons/svg/round/skip_previous.svg?raw';
+import lottie from 'lottie-web';
+import { useEffect, useRef, useState } from 'react';
+import { Img } from '../../data/img';
+import { MyText } from '../../data/my_text';
+import { argb } from '../../platform/color';
+import { Icon } from '../../platform/icons';
+import { InkWell } from '../../platform/ink';
+import { rootNavigator } from '../../platform/navigator';
+import { AppBar, IconButton, Scaffold } from '../../platform/scaffold';
+import { withStyle } from '../../theme/text_theme';
+import { playerSwatches } from './player_palette';
+import './music_player_lottie_animation.css';
+
+const PINK_ACCENT = argb(0xffff4081);
+const PINK_500 = argb(0xffe91e63);
+const PINK_ACCENT_100 = argb(0xffff80ab);
+const SUB_GREY = argb(0xff999999);
+const ANIMATION = 'assets/images/lottie_music.json';
+
+/** [r, g, b] in 0..1 from a "#rrggbb" or "#RRGGBB" colour. */
+function unitRgb(css: string): [number, number, number] {
+  const n = parseInt(css.replace('#', ''), 16);
+  return [((n >> 16) & 255) / 255, ((n >> 8) & 255) / 255, (n & 255) / 255];
+}
+
+/** Gives every fill, stroke and gradient-free colour of the animation the one colour. */
+function recolour(node: unknown, rgb: [number, number, number]): void {
+  if (Array.isArray(node)) {
+    node.forEach((n) => recolour(n, rgb));
+    return;
+  }
+  if (!node || typeof node !== 'object') return;
+  const o = node as Record<string, unknown>;
+  if ((o.ty === 'fl' || o.ty === 'st') && o.c && typeof o.c === 'object') {
+    o.c = { a: 0, k: [...rgb, 1] };
+  }
+  for (const v of Object.values(o)) if (v && typeof v === 'object') recolour(v, rgb);
+}
+
+function TintedAnimation({ tint }: { tint: string }) {
+  const box = useRef<HTMLDivElement>(null);
+  const [data, setData] = useState<unknown>(null);
+  useEffect(() => {
+    let alive = true;
+    fetch(ANIMATION)
+      .then((r) => (r.ok ? r.json() : Promise.reject(new Error(`${ANIMATION}: ${r.status}`))))
+      .then((json) => alive && setData(json))
+      .catch((e) => console.error(e));
+    return () => {
+      alive = false;
+    };
+  }, []);
+  useEffect(() => {
+    const el = box.current;
+    if (!el || !data) return;
+    const copy = structuredClone(data);
+    recolour(copy, unitRgb(tint));
+    const anim = lottie.loadAnimation({
+      container: el,
+      renderer: 'svg',
+      loop: true,
+      autoplay: true,
+      animationData: copy,
+      rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
+    });
+    return () => anim.destroy();
+  }, [data, tint]);
+  return <div ref={box} className="music-player-lottie-animation-layer" data-tint={tint} aria-hidden="true" />;
+}
+
+export function MusicPlayerLottieAnimation() {
+  const [colors, setColors] = useState({ tint: PINK_ACCENT, main: PINK_500, icon: PINK_ACCENT_100 });
+  useEffect(() => {
+    let alive = true;
+    playerSwatches(Img.get('project-5.jpg')).then(
+      (s) => alive && setColors({ tint: s.darkMuted ?? PINK_ACCENT, main: s.darkMuted ?? PINK_500, icon: s.darkVibrant ?? PINK_ACCENT_100 }),
+      () => {}, // an unreadable picture keeps the starting colours
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+  const { tint, main, icon } = colors;
+  return (
+    <Scaffold
+      className="music-player-lottie-animation"
+      backgroundColor="#fff"
+      scrollBody={false}
+      appBar={<div className="music-player-lottie-animation-no-bar" />}
+    >
+      <TintedAnimation tint={tint} />
+      <div className="music-player-lottie-animation-column" data-main={main} data-icon={icon}>
+        <AppBar
+          backgroundColor="transparent"
+          centerTitle
+          title="Now Playing"
+          titleStyle={withStyle(MyText.display1(), { color: main })}
+          leading={<IconButton icon={menu} tooltip="Menu" color={icon} onPressed={() => rootNavigator.pop()} />}
+          actions={<IconButton icon={settings} tooltip="Settings" color={icon} />}
+        />
+        <div className="music-player-lottie-animation-flex" />
+        <div className="music-player-lottie-animation-rings">
+          <div>
+            <img src={Img.get('b_image_7.png')} alt="" draggable={false} />
+          </div>
+        </div>
+        <div style={{ height: 20 }} />
+        <div className="music-player-lottie-animation-text" style={withStyle(MyText.display1(), { color: main, fontWeight: 400 })}>
+          Locking Up Your Symptoms
+        </div>
+        <div style={{ height: 5 }} />
+        <div className="music-player-lottie-animation-text" style={withStyle(MyText.subhead(), { color: SUB_GREY })}>
+          Who He Should Be
+        </div>
+        <div style={{ height: 20 }} />
+        <div className="music-player-lottie-animation-transport">
+          <IconButton icon={skipPrevious} tooltip="Previous" color={icon} />
+          <div style={{ width: 20 }} />
+          <InkWell label="Play" className="music-player-lottie-animation-fab" style={{ background: main }}>
+            <Icon svg={playArrow} color="#fff" />
+          </InkWell>
+          <div style={{ width: 20 }} />
+          <IconButton icon={skipNext} tooltip="Next" color={icon} />
+        </div>
+        <div className="music-player-lottie-animation-flex" />
+      </div>
+    </Scaffold>
+  );
+}
