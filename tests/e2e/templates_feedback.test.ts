@@ -302,3 +302,83 @@ describe('progress', () => {
     await expect(items.count()).resolves.toBe(37);
   });
 });
+
+/** A pointer drag sideways by `dx` at height `y`. */
+async function swipeAcross(a: App, dx: number, y: number): Promise<void> {
+  await a.page.mouse.move(100, y);
+  await a.page.mouse.down();
+  await a.page.mouse.move(100 + dx, y, { steps: 10 });
+  await a.page.mouse.up();
+}
+
+describe('basic toasts and snack bars', () => {
+  const openBasic = () => openPaused('Snackbars & Toasts', 'Basic snackbar', '.toast-snackbar-basic');
+  const button = (a: App, name: string, nth = 0) => a.page.getByRole('button', { name, exact: true }).nth(nth);
+
+  test.each([
+    [0, 'Simple Toast', 'rgba(50, 50, 50, 0.92)'],
+    [1, 'Colored Primary', 'rgb(76, 175, 80)'],
+  ])('toast button %i shows "%s"', async (i, text, background) => {
+    app = await openBasic();
+    await button(app, i === 0 ? 'SIMPLE' : 'COLORED PRIMARY').tap();
+    await expect.poll(() => app!.toasts()).toEqual([text]);
+    await expect(app.page.locator('.corvena-toast').evaluate((el) => getComputedStyle(el).backgroundColor)).resolves.toBe(background);
+  });
+
+  test('the simple bar lasts 1 s; a bar with an action stays until "UNDO" and holds back later bars', async () => {
+    app = await openBasic();
+    await button(app, 'SIMPLE', 1).tap();
+    await expect.poll(() => app!.snackBars()).toEqual(['Simple Snackbar']);
+    await run(1100);
+    await expect(app.snackBars()).resolves.toEqual([]);
+
+    await button(app, 'WITH ACTION').tap();
+    await button(app, 'SIMPLE', 1).tap();
+    await run(6000);
+    await expect(app.snackBars()).resolves.toEqual(['Snackbar With Action']);
+    await app.page.locator('.corvena-snackbar-action').tap();
+    await run(300);
+    await expect(app.snackBars()).resolves.toEqual(['Simple Snackbar']);
+    await run(1300);
+    await expect(app.snackBars()).resolves.toEqual([]);
+  });
+
+  test('the indefinite bar stays until "UNDO", which closes it and shows "UNDO CLICKED!" for 1 s', async () => {
+    app = await openBasic();
+    await button(app, 'WITH ACTION INDEFINITE').tap();
+    await run(60_000);
+    await expect(app.snackBars()).resolves.toEqual(['Snackbar With Action INDEFINITE']);
+    await app.page.getByRole('button', { name: 'UNDO' }).tap();
+    await run(300);
+    await expect(app.snackBars()).resolves.toEqual(['UNDO CLICKED!']);
+    await run(1000);
+    await expect(app.snackBars()).resolves.toEqual([]);
+  });
+
+  test('a swipe closes the indefinite bar with no follow-up', async () => {
+    app = await openTemplate('Snackbars & Toasts', 'Basic snackbar');
+    await button(app, 'WITH ACTION INDEFINITE').tap();
+    await expect.poll(() => app!.snackBars()).toEqual(['Snackbar With Action INDEFINITE']);
+    await app.page.waitForTimeout(300);
+    await swipeAcross(app, 200, 890);
+    await expect.poll(() => app!.snackBars()).toEqual([]);
+    await app.page.waitForTimeout(1500);
+    await expect(app.snackBars()).resolves.toEqual([]);
+  });
+
+  test('lift FAB: five quick taps show five bars one after another, the button above them', async () => {
+    app = await openPaused('Snackbars & Toasts', 'Lift FAB snackbar', '.snackbar-lift-fab');
+    const { page } = app;
+    const lift = () => page.locator('.snackbar-lift-fab-lift').getAttribute('data-lift').then(Number);
+    const fab = page.getByRole('button', { name: 'Show snackbar' });
+    await expect(lift()).resolves.toBe(0);
+    for (let i = 0; i < 5; i++) await fab.tap();
+    for (let i = 0; i < 5; i++) {
+      await expect(app.snackBars()).resolves.toEqual(['Floating Action Button clicked!']);
+      expect(await lift()).toBeGreaterThan(40);
+      await run(2000 + 260);
+    }
+    await expect(app.snackBars()).resolves.toEqual([]);
+    await expect.poll(lift).toBe(0);
+  });
+});

@@ -1,0 +1,32 @@
+// A floating button that shows a snack bar and rises above it while it shows.
+import add from '@material-design-icons/svg/round/add.svg?raw';
+import { argb } from '../../platform/color';
+import { Scaffold } from '../../platform/scaffold';
+import { CommonAppBar } from '../../widgets/common_app_bar';
+import { FeedbackFab } from './feedback_fab';
+import { showMessageSnackBar, useSnackBarHeight } from './snack_kit';
+import './snackbar_lift_fab.css';
+
+function showSnackbar() {
+  showMessageSnackBar({ content: 'Floating Action Button clicked!', duration: 2000 });
+}
+
+export function SnackbarLiftFabRoute() {
+  const lift = useSnackBarHeight();
+  return (
+    <Scaffold
+      backgroundColor={argb(0xffeeeeee)}
+      scrollBody={false}
+      appBar={CommonAppBar.getPrimaryAppbar('Snackbar & FAB')}
+      floatingActionButton={
+        <div className="snackbar-lift-fab-lift" style={{ transform: `translateY(${-lift}px)` }} data-lift={lift}>
+          <FeedbackFab icon={add} label="Show snackbar" backgroundColor={argb(0xff4caf50)} onPressed={showSnackbar} />
+        </div>
+      }
+    >
+      <div className="snackbar-lift-fab">
+        <p>Tap the Floating Action Button below to show a Snackbar.</p>
+      </div>
+    </Scaffold>
+  );
+}
