@@ -255,3 +255,44 @@ describe('material dialog list', () => {
     await dialog(app).getByRole('button', { name: 'Close' }).waitFor();
   });
 });
+
+describe('iOS-style dialog list', () => {
+  const modal = (a: App) => a.page.locator('.nav-modal:not([data-phase="leaving"])');
+  async function openRow(a: App, row: string) {
+    await a.page.locator('.dialog-cupertino-row').filter({ hasText: new RegExp(`^${row}\\s*$`) }).tap();
+    await modal(a).waitFor();
+    await a.page.waitForTimeout(300);
+  }
+
+  test.each([
+    ['Alert Dialog Simple', 'Payment Success!', ['Continue'], false],
+    ['Alert Dialog', 'Logout?', ['Cancel', 'Logout'], false],
+    ['Alert Dialog Info', 'Allow Maps to access your location while you use the app?', ["Don't Allow", 'Allow'], false],
+    ['Alert Dialog Selection', 'Title', ['Item 1', 'Item 2', 'Item 3', 'Item 4', 'Close'], false],
+    ['Action Sheet', 'Your description is here', ['Action 1', 'Action 2', 'Action 3', 'Close'], true],
+  ])('"%s" opens "%s"; each of %j closes it; a tap outside closes it: %s', async (row, text, buttons, dismissible) => {
+    app = await openTemplate('Dialog', 'Cupertino Dialog');
+    await openRow(app, row);
+    await modal(app).getByText(text, { exact: true }).waitFor();
+    await app.page.touchscreen.tap(10, 80);
+    await app.page.waitForTimeout(400);
+    expect(await modal(app).count()).toBe(dismissible ? 0 : 1);
+    for (const b of buttons) {
+      if ((await modal(app).count()) === 0) await openRow(app, row);
+      await modal(app).getByRole('button', { name: b, exact: true }).tap();
+      await modal(app).waitFor({ state: 'detached' });
+    }
+    await app.page.getByRole('heading', { name: 'Cupertino Dialog' }).waitFor();
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  test('back closes an open alert before the page', async () => {
+    app = await openTemplate('Dialog', 'Cupertino Dialog');
+    await openRow(app, 'Alert Dialog Info');
+    await app.back();
+    await modal(app).waitFor({ state: 'detached' });
+    await app.page.getByRole('heading', { name: 'Cupertino Dialog' }).waitFor();
+    await app.back();
+    await catalogue(app).waitFor();
+  });
+});
