@@ -85,6 +85,8 @@ const DEFAULT_DURATION: Record<RouteKind, number> = { page: 300, dialog: 150, sh
 
 interface ViewTransitionLike {
   finished: Promise<void>;
+  ready: Promise<void>;
+  updateCallbackDone: Promise<void>;
 }
 type StartViewTransition = (cb: () => void) => ViewTransitionLike;
 
@@ -262,7 +264,7 @@ export class NavigatorStore {
     const apply = () => this.commit([...this.entries, e]);
     if (kind === 'page' && e.options.transition === 'shared' && startViewTransition()) {
       e.phase = 'idle';
-      startViewTransition()!(() => flushSync(apply));
+      quiet(startViewTransition()!(() => flushSync(apply)));
     } else {
       apply();
     }
@@ -275,12 +277,20 @@ export class NavigatorStore {
     if (e.kind === 'page') this.onPagePopped();
     const svt = e.options.transition === 'shared' ? startViewTransition() : null;
     if (svt) {
-      svt(() => flushSync(() => this.commit(this.entries.filter((x) => x.id !== e.id))));
+      quiet(svt(() => flushSync(() => this.commit(this.entries.filter((x) => x.id !== e.id)))));
       return;
     }
     e.phase = 'leaving';
     this.commit([...this.entries]);
   }
+}
+
+/** A flight cut short by the next one (a quick back, say) is skipped: that is no error. */
+function quiet(t: ViewTransitionLike): void {
+  const ignore = () => {};
+  t.ready.catch(ignore);
+  t.finished.catch(ignore);
+  t.updateCallbackDone.catch(ignore);
 }
 
 function startViewTransition(): StartViewTransition | null {

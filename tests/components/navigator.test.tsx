@@ -90,6 +90,24 @@ describe('shared-element tags', () => {
   });
 });
 
+describe('shared-element flights', () => {
+  test('a flight cut short by a quick back raises no error', async () => {
+    const errors: unknown[] = [];
+    const onError = (e: PromiseRejectionEvent) => errors.push(e.reason);
+    window.addEventListener('unhandledrejection', onError);
+    try {
+      await render(() => <Hero tag="card_1" text="card" />);
+      void rootNavigator.push(() => <Hero tag="card_1" text="detail" />, { transition: 'shared' });
+      rootNavigator.pop();
+      void rootNavigator.push(() => <Hero tag="card_1" text="detail" />, { transition: 'shared' });
+      await sleep(600);
+      expect(errors).toEqual([]);
+    } finally {
+      window.removeEventListener('unhandledrejection', onError);
+    }
+  });
+});
+
 describe('messenger views', () => {
   test('toast and snack bar are drawn in the page', async () => {
     await render(() => <div />);
