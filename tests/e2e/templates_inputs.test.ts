@@ -296,3 +296,103 @@ describe('sign-up forms', () => {
     await popped(page);
   });
 });
+
+describe('chips', () => {
+  const chip = (page: Page, group: string, name: string) =>
+    page.getByRole('group', { name: group }).getByRole('button', { name, exact: true });
+  const pressed = (page: Page, group: string) =>
+    page
+      .getByRole('group', { name: group })
+      .locator('button[aria-pressed=true]')
+      .allInnerTexts()
+      .then((t) => t.map((s) => s.trim()));
+
+  test('choice chips: one chosen at a time, and a tap on the chosen one keeps it', async () => {
+    app = await openTemplate('Chips', 'Choice chips');
+    const { page } = app;
+    const group = 'Select Type';
+    expect(await pressed(page, group)).toEqual([]);
+    await chip(page, group, 'Soft').tap();
+    await chip(page, group, 'Hard').tap();
+    expect(await pressed(page, group)).toEqual(['Hard']);
+    await chip(page, group, 'Hard').tap();
+    expect(await pressed(page, group)).toEqual(['Hard']);
+    await page.getByRole('button', { name: 'ADD TO CART' }).tap();
+    expect(await app.toasts()).toEqual([]);
+    await page.getByRole('button', { name: 'Close' }).tap();
+    await popped(page);
+  });
+
+  test('grouped chips: single-select clears on a second tap; sections keep separate selections; multi-select takes many', async () => {
+    app = await openTemplate('Chips', 'Grouped chips');
+    const { page } = app;
+    const multi = 'Chips with Icons (Multi-Select)';
+    const single = 'Chips with Icons (Single-Select)';
+    const plain = 'Plain Text Chips (Multi-Select)';
+    const outlined = 'Outlined Chips';
+
+    await chip(page, multi, 'Beaches').tap();
+    expect(await pressed(page, multi)).toEqual(['Beaches']);
+    expect(await pressed(page, single)).toEqual([]);
+    expect(await pressed(page, outlined)).toEqual([]);
+
+    await chip(page, single, 'Cities').tap();
+    await chip(page, single, 'Mountains').tap();
+    expect(await pressed(page, single)).toEqual(['Mountains']);
+    await chip(page, single, 'Mountains').tap();
+    expect(await pressed(page, single)).toEqual([]);
+
+    expect(await pressed(page, plain)).toEqual([]);
+    for (const name of ['Luxury', 'Solo', 'Romantic']) await chip(page, plain, name).tap();
+    expect(await pressed(page, plain)).toEqual(['Luxury', 'Solo', 'Romantic']);
+    await chip(page, plain, 'Solo').tap();
+    expect(await pressed(page, plain)).toEqual(['Luxury', 'Romantic']);
+    expect(await pressed(page, multi)).toEqual(['Beaches']);
+
+    await chip(page, outlined, 'Adventure').tap();
+    expect(await pressed(page, outlined)).toEqual(['Adventure']);
+    expect(await pressed(page, multi)).toEqual(['Beaches']);
+  });
+
+  test('input chips: rows add chips (the same tag twice too), delete removes the chip at its place, the filter narrows the rows', async () => {
+    app = await openTemplate('Chips', 'Input chips');
+    const { page } = app;
+    const chips = () => page.locator('.chip-input-selection .chip-kit-label').allInnerTexts();
+    const rows = () => page.locator('.list-photo-info-adapter-name').allInnerTexts();
+    const row = (name: string) => page.locator('.chip-input-list').getByRole('button', { name, exact: true });
+
+    expect(await chips()).toEqual(['Beach']);
+    expect((await rows()).length).toBe(16);
+    await row('Beach').tap();
+    expect(await chips()).toEqual(['Beach', 'Beach']);
+    await page.getByRole('button', { name: 'Remove Beach' }).first().tap();
+    expect(await chips()).toEqual(['Beach']);
+
+    await row('Food').tap();
+    await row('Travel').tap();
+    await page.getByRole('button', { name: 'Remove Food' }).tap();
+    expect(await chips()).toEqual(['Beach', 'Travel']);
+
+    const filter = page.getByPlaceholder('Search Info...');
+    await filter.fill('  BIKE  ');
+    await expect.poll(rows).toEqual(['Bike']);
+    // The filtered row adds its own tag, not the one at its place in the full list.
+    await row('Bike').tap();
+    expect(await chips()).toEqual(['Beach', 'Travel', 'Bike']);
+    expect(await filter.inputValue()).toBe('  BIKE  ');
+    await filter.fill('zzz');
+    await expect.poll(rows).toEqual([]);
+    await filter.fill('');
+    await expect.poll(() => rows().then((r) => r.length)).toBe(16);
+  });
+
+  test('action chips: a tap shows one toast with the label; no chip is ever selected', async () => {
+    app = await openTemplate('Chips', 'Action chips');
+    const { page } = app;
+    await page.getByRole('button', { name: 'Set alarm' }).tap();
+    await expect.poll(() => app!.toasts()).toEqual(['Set alarm clicked']);
+    expect(await page.locator('.chip-kit button[aria-pressed]').count()).toBe(0);
+    await page.getByRole('button', { name: 'Close' }).tap();
+    await popped(page);
+  });
+});
