@@ -183,3 +183,44 @@ describe('seek bars', () => {
     expect(await page.locator('ion-range[aria-label="Basic Slider 1"] .range-pin').count()).toBe(0);
   });
 });
+
+describe('settings', () => {
+  const SWITCHES = [
+    ['Enable Real-Time Mode', true],
+    ['Enable Game Sound', true],
+    ['Recommended Tournaments', true],
+    ['New Deals & Rewards', true],
+    ['Occasional Promotions', false],
+    ['Event Notifications', false],
+  ] as const;
+  const states = (page: Page) =>
+    Promise.all(SWITCHES.map(([name]) => page.getByRole('switch', { name }).getAttribute('aria-checked')));
+
+  test('flat settings: switches start 4 on, 2 off; only the switch itself flips its own flag', async () => {
+    app = await openTemplate('Settings', 'Flat settings');
+    const { page } = app;
+    const start = SWITCHES.map(([, on]) => String(on));
+    expect(await states(page)).toEqual(start);
+    await app.tapText('Enable Game Sound');
+    await app.tapText('Occasional Promotions');
+    expect(await states(page)).toEqual(start);
+    await page.getByRole('switch', { name: 'Occasional Promotions' }).tap();
+    await page.getByRole('switch', { name: 'Enable Real-Time Mode' }).tap();
+    await expect.poll(() => states(page)).toEqual(['false', 'true', 'true', 'true', 'true', 'false']);
+  });
+
+  test.each([
+    ['Flat settings', ['Select Language, English, US', 'Ask a Question', 'Frequently Asked Questions', 'Privacy Policy']],
+    ['Light profile settings', ['Promotions & Discounts', 'Refer a Friend', 'Manage Payments', 'Host a Space', 'Support', 'Feedback']],
+  ])('%s: rows do nothing when tapped; no back arrow, the system back closes the page', async (entry, rows) => {
+    app = await openTemplate('Settings', entry);
+    const { page } = app;
+    for (const name of rows) await page.getByRole('button', { name, exact: true }).tap();
+    await page.waitForTimeout(300);
+    expect(await app.toasts()).toEqual([]);
+    expect(await app.snackBars()).toEqual([]);
+    expect(await page.getByRole('button', { name: /^(back|menu|close)$/i }).count()).toBe(0);
+    await app.back();
+    await catalogue(page).waitFor();
+  });
+});
