@@ -382,3 +382,53 @@ describe('basic toasts and snack bars', () => {
     await expect.poll(lift).toBe(0);
   });
 });
+
+describe('custom toasts and snack bars', () => {
+  test.each([
+    ['Card Light', 'Card Light\nThis is a card light toast.', 2000],
+    ['Card Dark', 'Card Dark\nThis is a card dark toast.', 2000],
+    ['Card Image', 'Image Toast\nThis toast has an image.', 3000],
+    ['Icon Error', 'Error: Something went wrong.', 2000],
+    ['Icon Success', 'Success! Operation completed.', 2000],
+    ['Icon Info', 'Info: Additional details here.', 2000],
+  ])('toast row "%s" shows its toast for its time', async (row, text, ms) => {
+    app = await openPaused('Snackbars & Toasts', 'Custom toast', '.message-rows');
+    await app.page.getByRole('button', { name: row, exact: true }).tap();
+    await expect.poll(() => app!.toasts()).toEqual([text]);
+    await run(ms - 50);
+    await expect(app.toasts()).resolves.toEqual([text]);
+    await run(100);
+    await expect(app.toasts()).resolves.toEqual([]);
+  });
+
+  test.each([
+    ['Primary Color', 'Snackbar Primary', 'rgb(76, 175, 80)'],
+    ['Card Light', 'Nova Phone\nHas Been Removed\nUNDO', 'rgba(0, 0, 0, 0)'],
+    ['Card Image', 'Kids f kit\nAdded to Cart\nUNDO', 'rgba(0, 0, 0, 0)'],
+    ['Icon Error', 'This is Error Message', 'rgb(229, 57, 53)'],
+    ['Icon Success', 'Success!', 'rgb(76, 175, 80)'],
+    ['Icon Info', 'Some Info Text Here', 'rgb(33, 150, 243)'],
+  ])('snack bar row "%s" shows its bar for 2 s', async (row, text, background) => {
+    app = await openPaused('Snackbars & Toasts', 'Custom snackbar', '.message-rows');
+    await app.page.getByRole('button', { name: row, exact: true }).tap();
+    await expect.poll(() => app!.snackBars()).toEqual([text]);
+    await expect(app.page.locator('.corvena-snackbar').evaluate((el) => getComputedStyle(el).backgroundColor)).resolves.toBe(background);
+    await run(1950);
+    await expect(app.snackBars()).resolves.toEqual([text]);
+    await run(100);
+    await expect(app.snackBars()).resolves.toEqual([]);
+  });
+
+  test('"UNDO" in a card bar closes it at once; a second bar waits for the first', async () => {
+    app = await openPaused('Snackbars & Toasts', 'Custom snackbar', '.message-rows');
+    const { page } = app;
+    await page.getByRole('button', { name: 'Card Light', exact: true }).tap();
+    await page.getByRole('button', { name: 'Icon Info', exact: true }).tap();
+    await expect.poll(() => app!.snackBars()).toEqual(['Nova Phone\nHas Been Removed\nUNDO']);
+    await expect(page.locator('.corvena-snackbar').evaluate((el) => getComputedStyle(el).boxShadow)).resolves.toBe('none');
+    await run(500);
+    await page.getByRole('button', { name: 'UNDO' }).tap();
+    await run(300);
+    await expect(app.snackBars()).resolves.toEqual(['Some Info Text Here']);
+  });
+});
