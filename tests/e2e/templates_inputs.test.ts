@@ -62,6 +62,8 @@ describe('pickers', () => {
     }, iso);
   /** Opens the picker with `button` and waits until it is ready for input. */
   const open = async (page: Page, button: string) => {
+    // A closing dialog is gone first, so the picker found below is the new one.
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
     await page.getByRole('button', { name: button }).tap();
     await datetime(page).waitFor();
   };
@@ -74,7 +76,7 @@ describe('pickers', () => {
 
     await page.getByRole('button', { name: 'PICK DATE' }).tap();
     await page.getByRole('button', { name: 'Cancel' }).tap();
-    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
     expect(await shown(page)).toBe('-');
 
     await open(page, 'PICK DATE');
@@ -92,8 +94,17 @@ describe('pickers', () => {
 
     await open(page, 'PICK DATE');
     await page.mouse.click(20, 880);
-    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
     expect(await shown(page)).toBe('January 01, 2050');
+
+    // The system back closes the dialog first, then the page.
+    await open(page, 'PICK DATE');
+    await app.back();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    expect(await shown(page)).toBe('January 01, 2050');
+    expect(await catalogue(page).isVisible()).toBe(false);
+    await app.back();
+    await popped(page);
   });
 
   test('time: each picked time shows as "hh:mm AM/PM"; cancel keeps the text', async () => {
@@ -101,7 +112,7 @@ describe('pickers', () => {
     const { page } = app;
     await page.getByRole('button', { name: 'PICK TIME' }).tap();
     await page.getByRole('button', { name: 'Cancel' }).tap();
-    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
     expect(await shown(page)).toBe('-');
 
     const cases: [string, string][] = [
