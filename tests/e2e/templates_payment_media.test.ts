@@ -165,3 +165,57 @@ describe('music players', () => {
     await catalogue(page).waitFor();
   });
 });
+
+describe('profiles', () => {
+  const headerHeight = (page: Page) => page.getByTestId('profile-header').evaluate((el) => el.getBoundingClientRect().height);
+  const scrollBody = (page: Page, y: number) =>
+    page.getByTestId('profile-scroller').evaluate((el, to) => {
+      el.scrollTop = to;
+      el.dispatchEvent(new Event('scroll'));
+    }, y);
+
+  test.each([
+    ['Gradient profile', 250, 156],
+    ['Image appbar profile', 260, 56],
+  ])('%s: the header collapses to its pinned part; "Settings" closes the menu and changes nothing', async (entry, expanded, collapsed) => {
+    app = await openTemplate('Profile', entry);
+    const { page } = app;
+    expect(await headerHeight(page)).toBe(expanded);
+    await scrollBody(page, 40);
+    expect(await headerHeight(page)).toBe(expanded - 40);
+    await scrollBody(page, 2000);
+    expect(await headerHeight(page)).toBe(collapsed);
+    for (const name of ['Menu', 'Search', 'Show menu']) await page.getByRole('button', { name }).first().waitFor();
+
+    await page.getByRole('button', { name: 'Show menu' }).tap();
+    await page.getByRole('button', { name: 'Settings', exact: true }).tap();
+    await page.locator('.popup-menu').waitFor({ state: 'detached' });
+    expect(await app.toasts()).toEqual([]);
+    expect(await headerHeight(page)).toBe(collapsed);
+    await page.getByRole('button', { name: 'Menu', exact: true }).tap();
+    await catalogue(page).waitFor();
+  });
+
+  test('gradient profile: the avatar hangs below the collapsed header; the statistics share the row', async () => {
+    app = await openTemplate('Profile', 'Gradient profile');
+    const { page } = app;
+    await scrollBody(page, 2000);
+    const avatar = await page.getByTestId('profile-avatar').boundingBox();
+    expect(avatar!.y + avatar!.height / 2).toBeCloseTo(156, 0);
+    const widths = await page.locator('.profile-gradient-stat').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().width));
+    expect(widths).toHaveLength(3);
+    expect(Math.max(...widths) - Math.min(...widths)).toBeLessThan(1);
+  });
+
+  test('image appbar profile: the photo strip scrolls sideways by itself', async () => {
+    app = await openTemplate('Profile', 'Image appbar profile');
+    const { page } = app;
+    const strip = page.getByTestId('photo-strip');
+    expect(await strip.evaluate((el) => el.scrollWidth)).toBe(525);
+    await strip.evaluate((el) => (el.scrollLeft = 200));
+    expect(await strip.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+    expect(await page.getByTestId('profile-scroller').evaluate((el) => el.scrollTop)).toBe(0);
+    await page.getByRole('button', { name: 'Edit Profile' }).tap();
+    expect(await catalogue(page).isVisible()).toBe(false);
+  });
+});

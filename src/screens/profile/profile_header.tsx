@@ -1,0 +1,106 @@
+// The profile pages' frame: a header bar that collapses as the body scrolls up and stays
+// pinned at the top, above the vertically scrolling body; plus the gradient-painted icon.
+import menu from '@material-design-icons/svg/round/menu.svg?raw';
+import search from '@material-design-icons/svg/round/search.svg?raw';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { rootNavigator } from '../../platform/navigator';
+import { AppBar, IconButton, TOOLBAR_HEIGHT } from '../../platform/scaffold';
+import { PopupMenuButton } from '../../widgets/popup_menu_button';
+import './profile_header.css';
+
+export interface CollapsingPageProps {
+  /** Full height of the header. */
+  expandedHeight: number;
+  /** Height the header keeps once collapsed (the toolbar, and what the page pins below it). */
+  collapsedHeight: number;
+  /** Fills the header behind the toolbar. */
+  background: ReactNode;
+  barColor: string;
+  /** Colour of the toolbar's title and icons. */
+  foregroundColor: string;
+  title?: ReactNode;
+  titleStyle?: CSSProperties;
+  /** Drawn at the header's bottom edge, over the body (e.g. a hanging avatar). */
+  bottom?: ReactNode;
+  /** The background fades to the bar colour as the header collapses. */
+  fadeBackground?: boolean;
+  className?: string;
+  children: ReactNode;
+}
+
+export function CollapsingPage({
+  expandedHeight,
+  collapsedHeight,
+  background,
+  barColor,
+  foregroundColor,
+  title,
+  titleStyle,
+  bottom,
+  fadeBackground,
+  className,
+  children,
+}: CollapsingPageProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const header = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    const head = header.current;
+    if (!el || !head) return;
+    const range = expandedHeight - collapsedHeight;
+    const update = () => {
+      const shrink = Math.min(Math.max(el.scrollTop, 0), range);
+      head.style.height = `${expandedHeight - shrink}px`;
+      head.style.setProperty('--profile-header-t', String(range > 0 ? shrink / range : 0));
+    };
+    update();
+    el.addEventListener('scroll', update, { passive: true });
+    return () => el.removeEventListener('scroll', update);
+  }, [expandedHeight, collapsedHeight]);
+  return (
+    <div className={`profile-header-page ${className ?? ''}`}>
+      <div ref={scroller} className="profile-header-scroller" data-testid="profile-scroller">
+        <div style={{ height: expandedHeight }} aria-hidden="true" />
+        {/* A short body still lets the header collapse fully. */}
+        <div style={{ minHeight: `calc(100% - ${collapsedHeight}px)` }}>{children}</div>
+      </div>
+      <div ref={header} className="profile-header" data-testid="profile-header" style={{ background: barColor, height: expandedHeight }}>
+        <div className={`profile-header-background ${fadeBackground ? 'fade' : ''}`}>{background}</div>
+        <AppBar
+          className="profile-header-toolbar"
+          backgroundColor="transparent"
+          foregroundColor={foregroundColor}
+          title={title}
+          titleStyle={titleStyle}
+          height={TOOLBAR_HEIGHT}
+          leading={<IconButton icon={menu} tooltip="Menu" color={foregroundColor} onPressed={() => rootNavigator.pop()} />}
+          actions={
+            <>
+              <IconButton icon={search} tooltip="Search" color={foregroundColor} />
+              <PopupMenuButton items={[{ value: 'Settings', label: 'Settings', height: 48 }]} color={foregroundColor} />
+            </>
+          }
+        />
+        {bottom && <div className="profile-header-bottom">{bottom}</div>}
+      </div>
+    </div>
+  );
+}
+
+function maskOf(svg: string): string {
+  return `url("data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}")`;
+}
+
+/** An icon whose shape masks `gradient`, so it shows the gradient's colours. */
+export function MaskedIcon({ icon, gradient, size = 25, label }: { icon: string; gradient: string; size?: number; label?: string }) {
+  const mask = maskOf(icon);
+  return (
+    <span
+      className="profile-header-masked-icon"
+      role={label ? 'img' : undefined}
+      aria-label={label}
+      aria-hidden={label ? undefined : true}
+      style={{ width: size, height: size, background: gradient, WebkitMaskImage: mask, maskImage: mask }}
+    />
+  );
+}
