@@ -296,3 +296,84 @@ describe('iOS-style dialog list', () => {
     await catalogue(app).waitFor();
   });
 });
+
+describe('motion list-to-detail templates', () => {
+  /** Taps `target` and reads the forward time of the flight that starts. */
+  async function flightOf(a: App, target: ReturnType<App['page']['locator']>): Promise<number> {
+    await target.tap();
+    const d = await a.page.waitForFunction(() => {
+      const flying = document
+        .getAnimations()
+        .map((x) => x.effect as KeyframeEffect | null)
+        .find((e) => e?.pseudoElement?.startsWith('::view-transition-group(hero-'));
+      return flying ? Number(flying.getTiming().duration) : null;
+    });
+    return (await d.jsonValue()) as number;
+  }
+  const detailsOpen = (a: App) => a.page.locator('.motion-details-bar, .motion-details-mail').first().waitFor();
+  async function popDetails(a: App) {
+    await a.page.getByRole('button', { name: 'Back' }).last().tap();
+    await a.page.locator('.motion-details-page, .motion-details-mail').first().waitFor({ state: 'detached' });
+    await a.page.waitForTimeout(450);
+  }
+
+  test.each([
+    ['Basic motion pages', '.grid-album-adapter-touch', 800, 1000],
+    ['Motion cards', '.corvena-scaffold-body button', 500, 1000],
+    ['Motion FABs', '.motion-fab-button', 900, 1500],
+    ['Motion lists', '.corvena-scaffold-body [role="listitem"] button', 800, 1000],
+  ])('%s: pushes alternate between a short and a long flight, and a new visit starts short', async (entry, tile, short, long) => {
+    app = await openTemplate('Motion', entry);
+    const seen: number[] = [];
+    const tiles = Math.min(2, await app.page.locator(tile).count());
+    for (let i = 0; i < 4; i++) {
+      seen.push(await flightOf(app, app.page.locator(tile).nth(i % tiles)));
+      await detailsOpen(app);
+      await app.page.waitForTimeout(long + 100);
+      await popDetails(app);
+    }
+    expect(seen).toEqual([short, long, short, long]);
+    await app.tapButton('Back');
+    await catalogue(app).waitFor();
+    await app.page.locator('.menu-adapter-sub button').filter({ hasText: entry }).tap();
+    await app.page.getByRole('heading', { level: 1 }).last().waitFor();
+    await app.page.waitForTimeout(400);
+    expect(await flightOf(app, app.page.locator(tile).first())).toBe(short);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  test('basic motion pages: 12 tiles, each picture twice; the tapped tile opens its own page', async () => {
+    app = await openTemplate('Motion', 'Basic motion pages');
+    const { page } = app;
+    const names = await page.locator('.grid-album-adapter-touch').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+    expect(names).toHaveLength(12);
+    expect([...names.slice(0, 6)].sort()).toEqual(['Item 1', 'Item 2', 'Item 3', 'Item 4', 'Item 5', 'Item 6']);
+    expect([...names.slice(6)].sort()).toEqual(['Item 1', 'Item 2', 'Item 3', 'Item 4', 'Item 5', 'Item 6']);
+    await page.locator('.grid-album-adapter-touch').nth(7).tap();
+    await page.locator('.motion-details-title-bar').getByText(names[7]!, { exact: true }).waitFor();
+  });
+
+  test('motion lists: 54 rows, nine headers every five rows, the last followed by 13 people; headers take no tap', async () => {
+    app = await openTemplate('Motion', 'Motion lists');
+    const { page } = app;
+    const rows = await page.locator('.corvena-scaffold-body [role="listitem"]').evaluateAll((els) =>
+      els.map((e) => (e.querySelector('[role="heading"]') ? `#${e.textContent}` : 'p')),
+    );
+    expect(rows).toHaveLength(54);
+    const headers = rows.map((r, i) => [r, i] as const).filter(([r]) => r.startsWith('#'));
+    expect(headers).toEqual(Array.from({ length: 9 }, (_, i) => [`#Sectioned ${i + 1}`, i * 5]));
+    expect(rows.slice(41).every((r) => r === 'p')).toBe(true);
+    await page.getByText('Sectioned 1', { exact: true }).tap();
+    await page.waitForTimeout(300);
+    expect(await page.locator('.motion-details-mail').count()).toBe(0);
+  });
+
+  test('motion FABs: the detail page shows "Your Title" and one of the sample pictures', async () => {
+    app = await openTemplate('Motion', 'Motion FABs');
+    await app.tapButton('Open details');
+    await app.page.getByText('Your Title', { exact: true }).waitFor();
+    expect(await app.page.locator('.motion-details-picture').getAttribute('src')).toMatch(/^assets\/images\/image_00[124567]\.png$/);
+    await app.back();
+    await app.page.getByRole('heading', { name: 'Motion FAB' }).waitFor();
+  });
+});
