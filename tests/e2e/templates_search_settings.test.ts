@@ -224,3 +224,97 @@ describe('settings', () => {
     await catalogue(page).waitFor();
   });
 });
+
+describe('code verification', () => {
+  const digit = (page: Page, i: number) => page.getByRole('textbox', { name: `Code digit ${i + 1}` });
+  const focused = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+  const values = (page: Page) => Promise.all([0, 1, 2, 3].map((i) => digit(page, i).inputValue()));
+  async function fill(page: Page, n: number): Promise<void> {
+    for (let i = 0; i < n; i++) {
+      await digit(page, i).focus();
+      await page.keyboard.type(String(i + 1));
+    }
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  }
+
+  test('green: a digit moves on to the next box, the last one closes the keyboard; a box keeps one digit', async () => {
+    app = await openTemplate('OTP Verification', 'Green verification');
+    const { page } = app;
+    expect(await focused(page)).toBe(null);
+    await digit(page, 0).tap();
+    for (const [key, next] of [['1', 'Code digit 2'], ['2', 'Code digit 3'], ['3', 'Code digit 4'], ['4', null]] as const) {
+      await page.keyboard.type(key);
+      expect(await focused(page), key).toBe(next);
+    }
+    await digit(page, 3).tap();
+    await page.keyboard.type('9');
+    expect(await values(page)).toEqual(['1', '2', '3', '4']);
+  });
+
+  test('green: deleting moves back a box; box 1 keeps the focus', async () => {
+    app = await openTemplate('OTP Verification', 'Green verification');
+    const { page } = app;
+    await fill(page, 4);
+    await digit(page, 3).tap();
+    for (const next of ['Code digit 3', 'Code digit 2', 'Code digit 1', 'Code digit 1']) {
+      await page.keyboard.press('Backspace');
+      expect(await focused(page)).toBe(next);
+    }
+    expect(await values(page)).toEqual(['', '', '', '']);
+  });
+
+  test.each([
+    { filled: 0, tapped: 2, lands: 'Code digit 1' },
+    { filled: 2, tapped: 3, lands: 'Code digit 3' },
+    { filled: 4, tapped: 1, lands: 'Code digit 2' },
+  ])('green: with $filled boxes filled, a tap on box index $tapped lands in $lands', async ({ filled, tapped, lands }) => {
+    app = await openTemplate('OTP Verification', 'Green verification');
+    const { page } = app;
+    await fill(page, filled);
+    await digit(page, tapped).tap();
+    expect(await focused(page)).toBe(lands);
+  });
+
+  test('image: every check fails after 2 s, the spinner takes every tap, an edit clears the error', async () => {
+    app = await openTemplate('OTP Verification', 'Image verification', { clock: true });
+    const { page } = app;
+    await pause(page);
+    const spinner = page.getByRole('progressbar', { name: 'Checking the code' });
+    const error = page.getByText('Invalid code. Please try again.');
+    const field = page.getByRole('textbox', { name: 'Code' });
+    await app.tapButton('CONTINUE');
+    await page.clock.runFor(100);
+    expect(await spinner.count()).toBe(1);
+    expect(await page.getByRole('button', { name: 'CONTINUE' }).isDisabled()).toBe(true);
+    // Taps on the back arrow and on the button land on the veil.
+    for (const name of ['Back', 'CONTINUE']) {
+      const box = (await page.getByRole('button', { name }).boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    }
+    await page.clock.runFor(1950);
+    expect(await spinner.count()).toBe(0);
+    expect(await error.count()).toBe(1);
+    expect(await field.getAttribute('aria-invalid')).toBe('true');
+    await page.clock.runFor(2500);
+    expect(await spinner.count()).toBe(0);
+    expect(await catalogue(page).isVisible()).toBe(false);
+    await field.tap();
+    await page.keyboard.type('7');
+    expect(await error.count()).toBe(0);
+    expect(await field.getAttribute('aria-invalid')).toBe('false');
+    await page.keyboard.press('Backspace');
+    expect(await field.inputValue()).toBe('');
+  });
+
+  test('image: RESEND shows "Code resent" for 2 s; the back arrow pops the page', async () => {
+    app = await openTemplate('OTP Verification', 'Image verification');
+    const { page } = app;
+    await app.tapButton('RESEND');
+    await expect.poll(() => app!.snackBars()).toEqual(['Code resent']);
+    await expect.poll(() => app!.snackBars(), { timeout: 4000 }).toEqual([]);
+    await app.tapButton('Already have an account? Sign In');
+    expect(await app.snackBars()).toEqual([]);
+    await app.tapButton('Back');
+    await catalogue(page).waitFor();
+  });
+});
