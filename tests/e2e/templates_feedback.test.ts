@@ -85,6 +85,8 @@ describe('empty states', () => {
   test('tap to retry: a tap on the spinner starts a second wait that may end the next wait early', async () => {
     app = await openPaused('Empty State', 'No Internet - Tap to Retry', '.empty-state-box');
     const { page } = app;
+    // The animation is drawn from its asset file.
+    await page.locator('.empty-state-lottie svg').first().waitFor({ state: 'attached' });
     await page.getByRole('button', { name: 'No connection. Tap to retry' }).tap();
     await page.getByRole('progressbar').waitFor();
     await run(1000);

@@ -46,7 +46,6 @@ export function useIntroPager(): IntroPagerState {
     };
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => el.removeEventListener('scroll', onScroll);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => () => run.current?.dispose(), []);

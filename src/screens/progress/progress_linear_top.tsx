@@ -54,7 +54,6 @@ export function ProgressLinearTop() {
 
   useEffect(() => {
     delayShowingList();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onItemClick = (_index: number, file: FolderFile) => MyToast.show(file.name, { duration: 'short' });
