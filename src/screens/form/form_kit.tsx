@@ -21,7 +21,7 @@ export interface FormAppBarProps {
   titleSpacing?: number;
 }
 
-export function FormAppBar({ title, backIcon, backgroundColor, foregroundColor = '#fff', elevation = 4, titleSpacing }: FormAppBarProps) {
+export function FormAppBar({ title, backIcon, backgroundColor, foregroundColor = '#fff', elevation = 0, titleSpacing }: FormAppBarProps) {
   useEffect(() => {
     void setStatusBarStyle('light', backgroundColor).catch(() => {});
   }, [backgroundColor]);
