@@ -11,6 +11,7 @@ import { useAnimationController, useAnimationValue, useLifetime } from '../../pl
 import { Icon } from '../../platform/icons';
 import { rootNavigator, useHeroTag } from '../../platform/navigator';
 import { AppBar, IconButton } from '../../platform/scaffold';
+import { setStatusBarStyle } from '../../platform/status_bar';
 import './search_bar_widget.css';
 
 const GREY_600 = argb(0xff757575);
@@ -36,6 +37,10 @@ export function SearchBarWidget({ categories, icon, onSearch }: SearchBarWidgetP
   const started = useRef(false);
   const input = useRef<HTMLInputElement>(null);
   const heroStyle = useHeroTag('fab3');
+
+  useEffect(() => {
+    void setStatusBarStyle('dark', '#F2F2F2').catch(() => {});
+  }, []);
 
   useEffect(() => {
     if (started.current) return;
