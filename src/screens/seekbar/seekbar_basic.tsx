@@ -36,7 +36,7 @@ function TitledSeekbar({ title, max, divisions, value, accent, ring, label, onCh
     '--bar-background-active': accent,
     '--bar-border-radius': '0',
     '--pin-background': accent,
-    '--pin-color': '#000',
+    '--pin-color': accent === GREEN ? '#fff' : '#000',
     ...(ring ? ringThumb.ionRangeStyle(accent) : { '--knob-size': '16px', '--knob-background': accent }),
   } as CSSProperties;
   return (

@@ -23,7 +23,7 @@ function RangeBlock({ label, range, accent, onChanged }: { label: string; range:
     '--knob-background': accent,
     '--knob-size': '18px',
     '--pin-background': accent,
-    '--pin-color': '#000',
+    '--pin-color': accent === argb(0xff4caf50) ? '#fff' : '#000',
   } as CSSProperties;
   return (
     <div className="seekbar-range-block">
