@@ -219,3 +219,65 @@ describe('profiles', () => {
     expect(await catalogue(page).isVisible()).toBe(false);
   });
 });
+
+describe('dashboards', () => {
+  const progress = (page: Page, name: string) => page.getByRole('img', { name, exact: true }).getAttribute('data-progress').then(Number);
+
+  test('statistics: the four icons morph in step, there and back every 4 seconds; only the menu icon acts', async () => {
+    app = await openTemplate('Dashboard', 'Statistics dashboard', { clock: true });
+    const { page } = app;
+    const all = () => Promise.all(['Active Users', 'Sales', 'New Signups', 'Feedback'].map((n) => progress(page, n)));
+    // Progress runs 0 to 1 in 2 s and back in 2 s: half a cycle later it stands mirrored.
+    const v0 = await all();
+    expect(new Set(v0).size).toBe(1);
+    await page.clock.runFor(2000);
+    const v1 = await all();
+    expect(new Set(v1).size).toBe(1);
+    expect(v1[0]).toBeCloseTo(1 - v0[0], 1);
+    await page.clock.runFor(2000);
+    expect(await progress(page, 'Sales')).toBeCloseTo(v0[0], 1);
+
+    for (const chart of ['Revenue Trends chart', 'User Engagement chart']) {
+      expect((await page.getByRole('img', { name: chart }).boundingBox())!.height).toBe(200);
+    }
+    await page.getByRole('button', { name: 'Search' }).tap();
+    await page.getByRole('button', { name: 'See More' }).tap();
+    await page.getByRole('button', { name: 'Show menu' }).tap();
+    await page.getByRole('button', { name: 'Settings', exact: true }).tap();
+    await page.clock.runFor(500);
+    expect(await app.toasts()).toEqual([]);
+    expect(await catalogue(page).isVisible()).toBe(false);
+    await page.getByRole('button', { name: 'Menu', exact: true }).tap();
+    await page.clock.runFor(1000);
+    await catalogue(page).waitFor();
+  });
+
+  test('wallet: the bottom bar moves its selection, also onto the selected item; the rest does nothing', async () => {
+    app = await openTemplate('Dashboard', 'Wallet dashboard');
+    const { page } = app;
+    const selected = () => page.getByRole('tab', { selected: true }).getAttribute('aria-label');
+    expect(await selected()).toBe('Statistics');
+    for (const name of ['Portfolio', 'Portfolio', 'Profile', 'Statistics']) {
+      await page.getByRole('tab', { name }).tap();
+      expect(await selected()).toBe(name);
+    }
+    for (const [label, amount] of [
+      ['Total Sent', '45.875 ETH'],
+      ['Total Received', '50.341 ETH'],
+      ['Net Balance', '4.466 ETH'],
+    ]) {
+      await page.getByRole('region', { name: 'Transaction Statistics' }).getByText(label).waitFor();
+      await page.getByRole('region', { name: 'Transaction Statistics' }).getByText(amount).waitFor();
+    }
+    for (const chart of ['Balance Over Time chart', 'Monthly Transactions chart']) {
+      expect((await page.getByRole('img', { name: chart }).boundingBox())!.height).toBe(250);
+    }
+    await page.getByRole('button', { name: 'Refresh' }).tap();
+    await page.getByRole('button', { name: 'Dashboard' }).tap();
+    await page.getByRole('region', { name: 'Send' }).tap();
+    expect(await app.toasts()).toEqual([]);
+    expect(await catalogue(page).isVisible()).toBe(false);
+    await page.getByRole('button', { name: 'Menu', exact: true }).tap();
+    await catalogue(page).waitFor();
+  });
+});

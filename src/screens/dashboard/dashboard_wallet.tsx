@@ -1,0 +1,287 @@
+// A crypto-wallet dashboard: a gradient balance header, send and receive cards, today's
+// transactions, a gradient statistics box, two charts and an icon-only bottom bar.
+import arrowDownward from '@material-design-icons/svg/round/arrow_downward.svg?raw';
+import arrowUpward from '@material-design-icons/svg/round/arrow_upward.svg?raw';
+import creditCard from '@material-design-icons/svg/round/credit_card.svg?raw';
+import dashboard from '@material-design-icons/svg/round/dashboard.svg?raw';
+import equalizer from '@material-design-icons/svg/round/equalizer.svg?raw';
+import menu from '@material-design-icons/svg/round/menu.svg?raw';
+import person from '@material-design-icons/svg/round/person.svg?raw';
+import pieChartOutline from '@material-design-icons/svg/round/pie_chart_outline.svg?raw';
+import refresh from '@material-design-icons/svg/round/refresh.svg?raw';
+import {
+  BarController,
+  BarElement,
+  CategoryScale,
+  Chart,
+  LinearScale,
+  LineController,
+  LineElement,
+  PointElement,
+  type ChartData,
+  type ChartOptions,
+} from 'chart.js';
+import { useState } from 'react';
+import { Bar, Line } from 'react-chartjs-2';
+import { Img } from '../../data/img';
+import { MyText } from '../../data/my_text';
+import { argb } from '../../platform/color';
+import { rootNavigator } from '../../platform/navigator';
+import { IconButton, Scaffold } from '../../platform/scaffold';
+import { withStyle } from '../../theme/text_theme';
+import { BottomNavigationBar } from '../../widgets/bottom_navigation_bar';
+import { ANIMATION, axis, plotBorder, verticalGradient } from './dashboard_charts';
+import { barAmountLabel, lineAmountLabel, monthLabel } from './dashboard_wallet_labels';
+import './dashboard_wallet.css';
+
+Chart.register(LineController, LineElement, PointElement, LinearScale, BarController, BarElement, CategoryScale);
+
+const GRADIENT = 'linear-gradient(to bottom right, #38EF7D, #11998E)';
+const TOP = '#38EF7D';
+const BOTTOM = '#11998E';
+const GREY_100 = argb(0xfff5f5f5);
+const ICON_DARK = argb(0xff263238);
+const GREEN_900 = argb(0xff1b5e20);
+const GREEN_700 = argb(0xff388e3c);
+const GREY_TEXT = argb(0xff666666);
+const GREY_999 = argb(0xff999999);
+
+function maskOf(svg: string): string {
+  return `url("data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}")`;
+}
+
+/** A white shape seen through the catalogue gradient laid over the masked box. */
+function Masked({ svg, size }: { svg: string; size: number }) {
+  const mask = maskOf(svg);
+  return <span className="dashboard-wallet-masked" style={{ width: size, height: size, background: GRADIENT, WebkitMaskImage: mask, maskImage: mask }} />;
+}
+
+/** A transparent round badge of radius 12 holding the white direction icon, masked as a whole. */
+function Badge({ icon }: { icon: string }) {
+  const mask = maskOf(icon);
+  return (
+    <span className="dashboard-wallet-badge" aria-hidden="true">
+      <span style={{ width: 15, height: 15, background: GRADIENT, backgroundSize: '24px 24px', backgroundPosition: '-4.5px -4.5px', WebkitMaskImage: mask, maskImage: mask }} className="dashboard-wallet-masked" />
+    </span>
+  );
+}
+
+const TRANSACTIONS: [string, string, string, string, string][] = [
+  ['Received', '10 Jan 2024 11:20', '1.639 ETH', '4.38 USD', arrowDownward],
+  ['Received', '10 Jan 2024 08:55', '1.947 ETH', '5.204 USD', arrowDownward],
+  ['Sent', '10 Jan 2024 08:55', '2.165 ETH', '8.42 USD', arrowUpward],
+  ['Sent', '10 Jan 2024 07:20', '2.035 ETH', '8.12 USD', arrowUpward],
+];
+
+const STATISTICS: [string, string, string][] = [
+  ['Total Sent', '45.875 ETH', '89,210 USD'],
+  ['Total Received', '50.341 ETH', '97,560 USD'],
+  ['Net Balance', '4.466 ETH', '8,350 USD'],
+];
+
+function TransactionCard({ title, time, amount, fiat, icon }: { title: string; time: string; amount: string; fiat: string; icon: string }) {
+  return (
+    <section className="dashboard-wallet-card dashboard-wallet-transaction" aria-label={`${title} ${time}`}>
+      <img className="dashboard-wallet-card-back" src={Img.get('header.png')} alt="" draggable={false} />
+      <div className="dashboard-wallet-transaction-row">
+        <Badge icon={icon} />
+        <div className="dashboard-wallet-transaction-left">
+          <span style={withStyle(MyText.subhead(), { color: GREEN_900, fontWeight: 500 })}>{title}</span>
+          <span style={withStyle(MyText.caption(), { color: GREY_999 })}>{time}</span>
+        </div>
+        <span className="dashboard-wallet-flex" />
+        <div className="dashboard-wallet-transaction-right">
+          <span style={withStyle(MyText.body2(), { color: GREEN_700 })}>{amount}</span>
+          <span style={withStyle(MyText.caption(), { color: GREY_999 })}>{fiat}</span>
+        </div>
+      </div>
+    </section>
+  );
+}
+
+const LINE_POINTS: [number, number][] = [
+  [0, 1],
+  [2, 3],
+  [4, 5],
+  [6, 4],
+  [8, 6],
+  [10, 7],
+];
+
+const lineData: ChartData<'line', { x: number; y: number }[]> = {
+  datasets: [
+    {
+      data: LINE_POINTS.map(([x, y]) => ({ x, y })),
+      tension: 0,
+      borderWidth: 3,
+      fill: false,
+      pointRadius: 3,
+      pointBackgroundColor: BOTTOM,
+      borderColor: (ctx) => verticalGradient(ctx.chart, ctx.chart.chartArea, TOP, BOTTOM),
+    },
+  ],
+};
+
+const LX = { min: 0, max: 10 };
+const LY = { min: 1, max: 7 };
+
+const lineOptions: ChartOptions<'line'> = {
+  responsive: true,
+  maintainAspectRatio: false,
+  animation: ANIMATION,
+  plugins: { legend: { display: false }, tooltip: { enabled: false } },
+  scales: {
+    x: axis('bottom', 22, LX, monthLabel),
+    x2: axis('top', 30, LX, undefined, false),
+    y: axis('left', 44, LY, lineAmountLabel),
+    y2: axis('right', 44, LY, undefined, false),
+  },
+};
+
+const BARS: [number, number][] = [
+  [0, 8],
+  [2, 10],
+  [4, 14],
+  [6, 12],
+  [8, 16],
+  [10, 18],
+];
+const BY = { min: 0, max: 18 };
+
+const barData: ChartData<'bar', number[], string> = {
+  labels: BARS.map(([x]) => String(x)),
+  datasets: [
+    {
+      data: BARS.map(([, y]) => y),
+      barThickness: 15,
+      borderWidth: 0,
+      backgroundColor: (ctx) => {
+        const y = ctx.chart.scales.y;
+        const value = BARS[ctx.dataIndex]?.[1];
+        if (!y || value === undefined) return BOTTOM;
+        const top = y.getPixelForValue(value);
+        const base = y.getPixelForValue(0);
+        if (!Number.isFinite(top) || !Number.isFinite(base) || top === base) return BOTTOM;
+        const g = ctx.chart.ctx.createLinearGradient(0, top, 0, base);
+        g.addColorStop(0, TOP);
+        g.addColorStop(1, BOTTOM);
+        return g;
+      },
+    },
+  ],
+};
+
+/** Category axis of the bars: the bar's x value stands where the chart would put its index. */
+const barX = (side: 'top' | 'bottom', size: number, label: (v: number) => string) => ({
+  type: 'category' as const,
+  position: side,
+  grid: { display: side === 'bottom', color: '#607D8B', lineWidth: 0.4, drawTicks: false },
+  border: { display: false, dash: [8, 4] },
+  ticks: { callback: (_v: unknown, i: number) => label(BARS[i][0]), color: '#424242', font: { size: 11 } },
+  afterFit: (scale: { height: number }) => {
+    scale.height = size;
+  },
+});
+
+const barOptions: ChartOptions<'bar'> = {
+  responsive: true,
+  maintainAspectRatio: false,
+  animation: ANIMATION,
+  plugins: { legend: { display: false }, tooltip: { enabled: false } },
+  scales: {
+    x: barX('bottom', 22, monthLabel),
+    x2: barX('top', 30, (v) => String(v)),
+    y: axis('left', 44, BY, barAmountLabel),
+    y2: axis('right', 44, BY, undefined, false),
+  },
+};
+
+const NAV = [
+  [equalizer, 'Statistics'],
+  [creditCard, 'Cards'],
+  [pieChartOutline, 'Portfolio'],
+  [person, 'Profile'],
+];
+
+export function DashboardWallet() {
+  const [selected, setSelected] = useState(0);
+  return (
+    <Scaffold
+      className="dashboard-wallet"
+      backgroundColor={GREY_100}
+      bottomNavigationBar={
+        <BottomNavigationBar
+          className="dashboard-wallet-nav"
+          items={NAV.map(([svg, name]) => ({ icon: <Masked svg={svg} size={24} />, label: name }))}
+          currentIndex={selected}
+          onTap={setSelected}
+          selectedItemColor={argb(0xff66bb6a)}
+          unselectedItemColor={GREY_999}
+        />
+      }
+    >
+      <div className="dashboard-wallet-bar">
+        <IconButton icon={menu} tooltip="Menu" color={ICON_DARK} onPressed={() => rootNavigator.pop()} />
+        <span className="dashboard-wallet-flex" />
+        <IconButton icon={refresh} tooltip="Refresh" color={ICON_DARK} />
+      </div>
+      <div className="dashboard-wallet-column">
+        <section className="dashboard-wallet-card dashboard-wallet-header" style={{ background: GRADIENT }} aria-label="ETH Balance">
+          <img className="dashboard-wallet-card-back" src={Img.get('header.png')} alt="" draggable={false} />
+          <div className="dashboard-wallet-header-content">
+            <div className="dashboard-wallet-header-row">
+              <IconButton icon={dashboard} tooltip="Dashboard" color="#fff" />
+            </div>
+            <span style={withStyle(MyText.subhead(), { color: '#fff' })}>ETH Balance</span>
+            <span style={withStyle(MyText.display1(), { color: '#fff' })}>24.561</span>
+            <span style={withStyle(MyText.subhead(), { color: '#fff' })}>3734.89 USD</span>
+          </div>
+        </section>
+        <div className="dashboard-wallet-pair">
+          {[
+            ['Send', arrowUpward],
+            ['Receive', arrowDownward],
+          ].map(([word, icon]) => (
+            <section key={word} className="dashboard-wallet-card dashboard-wallet-action" aria-label={word}>
+              <Badge icon={icon} />
+              <span style={withStyle(MyText.subhead(), { color: GREEN_900, fontWeight: 500 })}>{word}</span>
+            </section>
+          ))}
+        </div>
+        <span className="dashboard-wallet-caption" style={withStyle(MyText.body2(), { color: GREY_999 })}>
+          Transactions Today
+        </span>
+        <div>
+          {TRANSACTIONS.map(([title, time, amount, fiat, icon]) => (
+            <TransactionCard key={time + amount} title={title} time={time} amount={amount} fiat={fiat} icon={icon} />
+          ))}
+        </div>
+        <section className="dashboard-wallet-statistics" style={{ background: GRADIENT }} aria-label="Transaction Statistics">
+          <span style={withStyle(MyText.subhead(), { color: '#fff', fontWeight: 700 })}>Transaction Statistics</span>
+          {STATISTICS.map(([label, value, fiat]) => (
+            <div key={label} className="dashboard-wallet-statistic">
+              <span style={withStyle(MyText.body2(), { color: '#fff' })}>{label}</span>
+              <span className="dashboard-wallet-statistic-right">
+                <span style={withStyle(MyText.body2(), { color: '#fff', fontWeight: 700 })}>{value}</span>
+                <span style={withStyle(MyText.caption(), { color: argb(0xb3ffffff) })}>{fiat}</span>
+              </span>
+            </div>
+          ))}
+        </section>
+        <section className="dashboard-wallet-card dashboard-wallet-chart-card" aria-label="Balance Over Time">
+          <span style={withStyle(MyText.subhead(), { color: GREY_TEXT, fontWeight: 700 })}>Balance Over Time</span>
+          <div className="dashboard-wallet-chart">
+            <Line data={lineData} options={lineOptions} plugins={[plotBorder]} role="img" aria-label="Balance Over Time chart" />
+          </div>
+        </section>
+        <section className="dashboard-wallet-card dashboard-wallet-chart-card" aria-label="Monthly Transactions">
+          <span style={withStyle(MyText.subhead(), { color: GREY_TEXT, fontWeight: 700 })}>Monthly Transactions</span>
+          <div className="dashboard-wallet-chart">
+            <Bar data={barData} options={barOptions} plugins={[plotBorder]} role="img" aria-label="Monthly Transactions chart" />
+          </div>
+        </section>
+      </div>
+    </Scaffold>
+  );
+}
+
