@@ -151,6 +151,18 @@ describe('music players', () => {
     expect(await page.getByTestId('album-circle').count()).toBe(0);
   });
 
+  test('circular player: a picture whose palette cannot be read keeps the green accent', async () => {
+    app = await openTemplate('Player', 'Music Song List');
+    const { page } = app;
+    await page.route('**/assets/images/image_00*.png', (route) => route.fulfill({ status: 404, body: '' }));
+    await page.getByRole('button', { name: 'City Lights', exact: true }).tap();
+    await page.getByText('Urban Harmony', { exact: true }).last().waitFor();
+    await page.waitForTimeout(1500);
+    expect(await page.locator('[data-accent]').getAttribute('data-accent')).toBe('#4CAF50');
+    expect(await page.getByRole('button', { name: 'Play' }).last().evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(76, 175, 80)');
+    expect(await app.toasts()).toEqual([]);
+  });
+
   test('vector-animation player: recoloured by the palette of its picture', async () => {
     app = await openTemplate('Player', 'Music Player with Lottie Animation');
     const { page } = app;
