@@ -78,7 +78,7 @@ function CollapsingDetailPage({
             {LONG_LOREM_TEXT}
           </article>
         </div>
-        <div className="motion-details-bar" style={{ color: fg, background: t >= 1 ? barColor : 'transparent' }}>
+        <div className="motion-details-bar" style={{ color: fg, background: t >= 1 ? barColor : 'transparent', boxShadow: t >= 1 ? '0 2px 4px rgba(0, 0, 0, 0.18)' : 'none' }}>
           <IconButton icon={arrowBack} tooltip="Back" color={fg} onPressed={() => rootNavigator.pop()} />
           <span className="motion-details-fill" />
           <IconButton icon={search} tooltip="Search" color={fg} />
