@@ -342,7 +342,7 @@ describe('motion list-to-detail templates', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
-  test('basic motion pages: 12 tiles, each picture twice; the tapped tile opens its own page', async () => {
+  test('basic motion pages: 12 tiles, each picture twice; the tapped tile opens its own page; a resize reshuffles', async () => {
     app = await openTemplate('Motion', 'Basic motion pages');
     const { page } = app;
     const names = await page.locator('.grid-album-adapter-touch').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
@@ -351,6 +351,14 @@ describe('motion list-to-detail templates', () => {
     expect([...names.slice(6)].sort()).toEqual(['Item 1', 'Item 2', 'Item 3', 'Item 4', 'Item 5', 'Item 6']);
     await page.locator('.grid-album-adapter-touch').nth(7).tap();
     await page.locator('.motion-details-title-bar').getByText(names[7]!, { exact: true }).waitFor();
+    await app.back();
+    await page.locator('.motion-details-page').waitFor({ state: 'detached' });
+
+    // A change of screen size rebuilds the grid from newly shuffled pictures.
+    const counts = () => page.locator('.grid-album-adapter-bar').evaluateAll((els) => els.map((e) => e.textContent));
+    const before = await counts();
+    await page.setViewportSize({ width: 400, height: 900 });
+    await expect.poll(counts).not.toEqual(before);
   });
 
   test('motion lists: 54 rows, nine headers every five rows, the last followed by 13 people; headers take no tap', async () => {

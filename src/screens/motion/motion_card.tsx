@@ -7,10 +7,11 @@ import { argb } from '../../platform/color';
 import { Scaffold } from '../../platform/scaffold';
 import { CommonAppBar } from '../../widgets/common_app_bar';
 import { MotionCardDetails } from './motion_details';
-import { FlightDurations, pushWithFlight } from './motion_flight';
+import { FlightDurations, pushWithFlight, useRebuildOnResize } from './motion_flight';
 
 export function MotionCardRoute() {
   const [durations] = useState(() => new FlightDurations(500, 1000));
+  useRebuildOnResize();
   const onItemClick = (index: number, obj: MusicAlbum) => {
     void pushWithFlight(() => <MotionCardDetails index={index} item={obj} />, durations.next());
   };

@@ -12,7 +12,7 @@ import { Scaffold } from '../../platform/scaffold';
 import { withStyle } from '../../theme/text_theme';
 import { CommonAppBar } from '../../widgets/common_app_bar';
 import { MotionFabDetails } from './motion_details';
-import { FlightDurations, pushWithFlight } from './motion_flight';
+import { FlightDurations, pushWithFlight, useRebuildOnResize } from './motion_flight';
 import './motion_fab.css';
 
 function LaunchFab({ onPressed }: { onPressed: () => void }) {
@@ -26,6 +26,7 @@ function LaunchFab({ onPressed }: { onPressed: () => void }) {
 
 export function MotionFabRoute() {
   const [durations] = useState(() => new FlightDurations(900, 1500));
+  useRebuildOnResize();
   const items: ImageObj[] = Dummy.getImageDate();
   const first = items[0];
   const onPressed = () => {

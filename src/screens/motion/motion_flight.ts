@@ -1,7 +1,7 @@
 // Pushes a detail page whose only motion is the flight of its shared element: the page
 // itself neither fades nor slides. The forward flight takes the given time; the flight
 // back takes the route default of 300 ms.
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { rootNavigator } from '../../platform/navigator';
 import './motion_flight.css';
 
@@ -48,4 +48,14 @@ export class FlightDurations {
     this.useShortDuration = !this.useShortDuration;
     return d;
   }
+}
+
+/** Rebuilds the calling view whenever the screen size changes (its sample data is drawn anew). */
+export function useRebuildOnResize(): void {
+  const [, setVersion] = useState(0);
+  useEffect(() => {
+    const onResize = () => setVersion((v) => v + 1);
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
 }

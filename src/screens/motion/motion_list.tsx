@@ -6,7 +6,7 @@ import { People } from '../../model/people';
 import { Scaffold } from '../../platform/scaffold';
 import { CommonAppBar } from '../../widgets/common_app_bar';
 import { MotionInboxDetails } from './motion_details';
-import { FlightDurations, pushWithFlight } from './motion_flight';
+import { FlightDurations, pushWithFlight, useRebuildOnResize } from './motion_flight';
 
 /** 45 people with a header row in front of every five rows while the list is longer than 6 per header. */
 export function sectionedPeople(): People[] {
@@ -24,6 +24,7 @@ export function sectionedPeople(): People[] {
 
 export function MotionListRoute() {
   const [durations] = useState(() => new FlightDurations(800, 1000));
+  useRebuildOnResize();
   const onItemClick = (index: number, obj: People) => {
     void pushWithFlight(() => <MotionInboxDetails index={index} item={obj} />, durations.next());
   };

@@ -7,10 +7,11 @@ import { argb } from '../../platform/color';
 import { Scaffold } from '../../platform/scaffold';
 import { CommonAppBar } from '../../widgets/common_app_bar';
 import { MotionPageDetails } from './motion_details';
-import { FlightDurations, pushWithFlight } from './motion_flight';
+import { FlightDurations, pushWithFlight, useRebuildOnResize } from './motion_flight';
 
 export function MotionPageBasicRoute() {
   const [durations] = useState(() => new FlightDurations(800, 1000));
+  useRebuildOnResize();
   const onItemClick = (index: number, obj: ImageObj) => {
     void pushWithFlight(() => <MotionPageDetails index={index} item={obj} />, durations.next());
   };
