@@ -1,7 +1,7 @@
 // A rocking picture under a double blur, the wordmark, a slogan and the version line, with
 // a space picture drawn over the text.
 import close from '@material-design-icons/svg/round/close.svg?raw';
-import { useEffect, useId } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { Img } from '../../data/img';
 import { rootNavigator } from '../../platform/navigator';
 import { IconButton, Scaffold } from '../../platform/scaffold';
@@ -13,8 +13,13 @@ const WORDMARK = 'Corvena';
 
 export function AboutOnboarding() {
   const blurId = 'about-onboarding-blur-' + useId().replace(/[^a-zA-Z0-9_-]/g, '');
+  // The text layer takes the screen's size in pixels, so a change of size animates.
+  const [screen, setScreen] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
   useEffect(() => {
     void setStatusBarStyle('dark').catch(() => {});
+    const onResize = () => setScreen({ width: window.innerWidth, height: window.innerHeight });
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
   }, []);
   return (
     <Scaffold backgroundColor="#fff" scrollBody={false}>
@@ -29,7 +34,7 @@ export function AboutOnboarding() {
         <div className="about-onboarding-picture" style={{ filter: `url(#${blurId})` }} data-blur-layers="2">
           <ZoomableRotatingImage imagePath="assets/images/3d.png" />
         </div>
-        <div className="about-onboarding-text">
+        <div className="about-onboarding-text" style={{ width: screen.width, height: screen.height }}>
           <div className="about-onboarding-column">
             <div className="about-onboarding-flex" />
             <div className="about-onboarding-flex" />
