@@ -108,10 +108,12 @@ function usePanel(initiallyOpen: boolean) {
   const controller = useAnimationController({ duration: PANEL_DURATION });
   const [view] = useState(() => new CurvedAnimation(controller, Curves.linear));
   const [open, setOpen] = useState(initiallyOpen);
+  // The flag as last set, so taps quicker than a redraw still alternate.
+  const flag = useRef(initiallyOpen);
   const toggle = () => {
-    const next = !open;
-    setOpen(next);
-    if (next) void controller.forward();
+    flag.current = !flag.current;
+    setOpen(flag.current);
+    if (flag.current) void controller.forward();
     else void controller.reverse();
   };
   return { controller, view, open, toggle };
