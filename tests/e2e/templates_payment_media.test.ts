@@ -238,7 +238,14 @@ describe('dashboards', () => {
   test('statistics: the four icons morph in step, there and back every 4 seconds; only the menu icon acts', async () => {
     app = await openTemplate('Dashboard', 'Statistics dashboard', { clock: true });
     const { page } = app;
-    const all = () => Promise.all(['Active Users', 'Sales', 'New Signups', 'Feedback'].map((n) => progress(page, n)));
+    // All four read in one go, so they come from one and the same frame.
+    const all = () =>
+      page.evaluate((names) => names.map((n) => Number(document.querySelector(`[role="img"][aria-label="${n}"]`)?.getAttribute('data-progress'))), [
+        'Active Users',
+        'Sales',
+        'New Signups',
+        'Feedback',
+      ]);
     // Progress runs 0 to 1 in 2 s and back in 2 s: half a cycle later it stands mirrored.
     const v0 = await all();
     expect(new Set(v0).size).toBe(1);

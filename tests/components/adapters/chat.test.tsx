@@ -53,7 +53,8 @@ describe('chat adapters', () => {
     expect(rows()).toHaveLength(31);
     expect(last.textContent).toContain(text.trim());
     if (text.length > 100) expect(last.getBoundingClientRect().height).toBeGreaterThan(100);
-    expect(fullyInView(last)).toBe(true);
+    // The scroll runs on display frames, which a loaded machine delivers late.
+    await expect.poll(() => fullyInView(last), { timeout: 3000 }).toBe(true);
   });
 
   test('the list shows and reveals the new message even when the screen does not rebuild', async () => {
