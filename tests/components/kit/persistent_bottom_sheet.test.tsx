@@ -50,7 +50,8 @@ describe('persistent bottom sheet', () => {
     await page.getByRole('button', { name: 'second' }).click();
     await expect.poll(() => log).toEqual(['first closed']);
     await expect.element(page.getByText('second sees 1')).toBeVisible();
-    expect(document.querySelectorAll('.persistent-bottom-sheet').length).toBe(1);
+    // The first one leaves the page with the next redraw after it has closed.
+    await expect.poll(() => document.querySelectorAll('.persistent-bottom-sheet').length).toBe(1);
 
     // A pop closes the sheet, not the page; then nothing is left to pop.
     expect(rootNavigator.pop()).toBe(true);
