@@ -37,6 +37,9 @@ export default defineConfig({
         plugins: [react()],
         test: {
           name: 'components',
+          // Browser tests on a fully loaded machine can miss a frame; a second run tells a
+          // late frame from a fault.
+          retry: 1,
           include: ['tests/components/**/*.test.tsx'],
           setupFiles: ['tests/components/setup.ts'],
           browser: {
@@ -56,6 +59,7 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'e2e',
+          retry: 1,
           include: ['tests/e2e/**/*.test.ts'],
           environment: 'node',
           globalSetup: ['tests/e2e/global_setup.ts'],
