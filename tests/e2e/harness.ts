@@ -1,5 +1,5 @@
 // Helpers for the browser tests: the built app in Debian's Chromium on a phone viewport.
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { afterAll, inject } from 'vitest';
 import { findChromium } from '../../scripts/chromium.mjs';
 import type { TestHooks } from '../../src/platform/test_hooks';
@@ -157,6 +157,18 @@ export async function openAppPaused(opts: OpenOptions = {}): Promise<App> {
 export async function openTemplate(category: string, entry: string, opts: OpenOptions = {}): Promise<App> {
   const app = await openApp(opts);
   const { page } = app;
+  const row = await catalogueEntry(page, category, entry);
+  await row.tap();
+  await page.getByRole('heading', { name: 'Screens Gallery' }).waitFor({ state: 'hidden' });
+  await page.waitForTimeout(350);
+  return app;
+}
+
+/**
+ * From the home screen: opens the catalogue ("Screens"), unfolds the category row `category`
+ * and returns its entry `entry`, waited for but not tapped.
+ */
+async function catalogueEntry(page: Page, category: string, entry: string): Promise<Locator> {
   await page.getByRole('button', { name: 'Open Screens' }).tap();
   await page.getByRole('heading', { name: 'Screens Gallery' }).waitFor();
   await page.waitForTimeout(350);
@@ -166,8 +178,47 @@ export async function openTemplate(category: string, entry: string, opts: OpenOp
     .filter({ has: page.getByText(entry, { exact: true }) })
     .first();
   await row.waitFor();
+  return row;
+}
+
+export interface PausedOptions {
+  /** Once this selector is in the page, the clock runs 400 ms so the page has entered. */
+  ready?: string;
+  /** Real time (ms) given to the unfolded category before the clock is paused. */
+  settle?: number;
+  /** How far ahead of now (ms) the clock pauses, just before the entry's tap. */
+  pauseIn?: number;
+}
+
+/**
+ * Opens a template through the catalogue with the page clock paused just before the entry
+ * is tapped: from then on time moves only with `page.clock.runFor`. The template's module
+ * loads over the network, not on the clock, so `ready` is waited for in real time.
+ */
+export async function openTemplatePaused(category: string, entry: string, opts: PausedOptions = {}): Promise<App> {
+  const { ready, settle = 400, pauseIn = 20 } = opts;
+  const app = await openApp({ clock: true });
+  const { page } = app;
+  const row = await catalogueEntry(page, category, entry);
+  await page.waitForTimeout(settle);
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + pauseIn);
   await row.tap();
-  await page.getByRole('heading', { name: 'Screens Gallery' }).waitFor({ state: 'hidden' });
-  await page.waitForTimeout(350);
+  if (ready) {
+    await page.locator(ready).first().waitFor({ state: 'attached' });
+    await page.clock.runFor(400);
+  }
   return app;
+}
+
+/** A touch drag across the screen by `dx` (negative: towards the left) at height `y`, then `settle` ms. */
+export async function touchSwipe(page: Page, dx: number, y = 450, settle = 500): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x, y, id: 1 }];
+  const x0 = dx < 0 ? 360 : 50;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(x0) });
+  for (let i = 1; i <= 12; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x0 + (dx * i) / 12) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  await page.waitForTimeout(settle);
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, openTemplate, type App } from './harness';
+import { openTemplate, openTemplatePaused, type App } from './harness';
 
 let app: App | null = null;
 afterEach(async () => {
@@ -37,24 +37,7 @@ async function tapAt(page: Page, x: number, y: number): Promise<void> {
  * Opens a template through the catalogue with the page clock paused just before the entry
  * is tapped, so the template's start-up wait runs only with `page.clock.runFor`.
  */
-async function openPaused(category: string, entry: string): Promise<App> {
-  const a = await openApp({ clock: true });
-  const { page } = a;
-  await page.getByRole('button', { name: 'Open Screens' }).tap();
-  await catalogue(a).waitFor();
-  await page.waitForTimeout(350);
-  await page.locator(`.menu-adapter-tile[data-title="${category}"] button`).first().tap();
-  const row = page
-    .locator(`.menu-adapter-tile[data-title="${category}"] .menu-adapter-sub button`)
-    .filter({ has: page.getByText(entry, { exact: true }) })
-    .first();
-  await row.waitFor();
-  await page.waitForTimeout(350);
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 50);
-  await row.tap();
-  return a;
-}
+const openPaused = (category: string, entry: string) => openTemplatePaused(category, entry, { settle: 350, pauseIn: 50 });
 
 const BACKDROPS: [string, number][] = [
   ['Basic backdrop', 300],

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { openApp, openTemplate, type App } from './harness';
+import { openTemplate, openTemplatePaused, touchSwipe, type App } from './harness';
 
 let app: App | null = null;
 afterEach(async () => {
@@ -16,38 +16,9 @@ const background = (l: Locator) => l.evaluate((el) => getComputedStyle(el).backg
  * Opens a template with the clock paused just before the entry's tap, waits for `ready`,
  * then lets 400 ms pass: the page has entered and its first frame is drawn.
  */
-async function openPaused(category: string, entry: string, ready: string): Promise<App> {
-  const a = await openApp({ clock: true });
-  const { page } = a;
-  await page.getByRole('button', { name: 'Open Screens' }).tap();
-  await catalogue(a).waitFor();
-  await page.waitForTimeout(350);
-  await page.locator(`.menu-adapter-tile[data-title="${category}"] button`).first().tap();
-  const row = page
-    .locator(`.menu-adapter-tile[data-title="${category}"] .menu-adapter-sub button`)
-    .filter({ has: page.getByText(entry, { exact: true }) })
-    .first();
-  await row.waitFor();
-  await page.waitForTimeout(400);
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 20);
-  await row.tap();
-  await page.locator(ready).first().waitFor({ state: 'attached' });
-  await page.clock.runFor(400);
-  return a;
-}
+const openPaused = (category: string, entry: string, ready: string) => openTemplatePaused(category, entry, { ready });
 
-/** A touch drag across the screen by `dx` (negative: towards the left) at height `y`. */
-async function swipe(page: Page, dx: number, y = 450): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (x: number) => [{ x, y, id: 1 }];
-  const x0 = dx < 0 ? 360 : 50;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(x0) });
-  for (let i = 1; i <= 12; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x0 + (dx * i) / 12) });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-  await page.waitForTimeout(500);
-}
+const swipe = (page: Page, dx: number, y = 450) => touchSwipe(page, dx, y);
 
 /** Scrolls the element to `top` and lets the scroll handlers run. */
 async function scrollTo(l: Locator, top: number): Promise<void> {

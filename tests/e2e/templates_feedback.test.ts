@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { openApp, openTemplate, type App } from './harness';
+import { openTemplate, openTemplatePaused, type App } from './harness';
 
 let app: App | null = null;
 afterEach(async () => {
@@ -13,26 +13,7 @@ const run = (ms: number) => app!.page.clock.runFor(ms);
  * Opens a template through the catalogue with the clock paused just before the entry's
  * tap; waits for `ready`, then lets 400 ms pass so the page has entered.
  */
-async function openPaused(category: string, entry: string, ready: string): Promise<App> {
-  const a = await openApp({ clock: true });
-  const { page } = a;
-  await page.getByRole('button', { name: 'Open Screens' }).tap();
-  await page.getByRole('heading', { name: 'Screens Gallery' }).waitFor();
-  await page.waitForTimeout(350);
-  await page.locator(`.menu-adapter-tile[data-title="${category}"] button`).first().tap();
-  const row = page
-    .locator(`.menu-adapter-tile[data-title="${category}"] .menu-adapter-sub button`)
-    .filter({ has: page.getByText(entry, { exact: true }) })
-    .first();
-  await row.waitFor();
-  await page.waitForTimeout(400);
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 20);
-  await row.tap();
-  await page.locator(ready).first().waitFor({ state: 'attached' });
-  await page.clock.runFor(400);
-  return a;
-}
+const openPaused = (category: string, entry: string, ready: string) => openTemplatePaused(category, entry, { ready });
 
 describe('motion FAB view', () => {
   test('the button opens the card; every row only turns it back; a new visit starts with the button', async () => {

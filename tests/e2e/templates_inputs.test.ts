@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openTemplate, type App } from './harness';
+import { openTemplate, touchSwipe, type App } from './harness';
 
 let app: App | null = null;
 afterEach(async () => {
@@ -10,16 +10,7 @@ afterEach(async () => {
 
 const catalogue = (page: Page) => page.getByRole('heading', { name: 'Screens Gallery' });
 /** A touch drag across the screen by `dx` (negative: towards the left) at height `y`. */
-async function swipe(page: Page, dx: number, y = 450): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (x: number) => [{ x, y, id: 1 }];
-  const x0 = dx < 0 ? 360 : 50;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(x0) });
-  for (let i = 1; i <= 12; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x0 + (dx * i) / 12) });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-  await page.waitForTimeout(700);
-}
+const swipe = (page: Page, dx: number, y = 450) => touchSwipe(page, dx, y, 700);
 
 /** True once the template's page has gone and the catalogue shows again. */
 async function popped(page: Page): Promise<void> {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { openApp, openTemplate, type App } from './harness';
+import { openTemplate, openTemplatePaused, type App } from './harness';
 
 let app: App | null = null;
 afterEach(async () => {
@@ -16,27 +16,7 @@ const catalogue = (a: App) => a.page.getByRole('heading', { name: 'Screens Galle
  * waits for `ready` to be in the page, then lets 400 ms pass: the page has entered and its
  * first frame is drawn.
  */
-async function openPaused(category: string, entry: string, ready: string): Promise<App> {
-  const a = await openApp({ clock: true });
-  const { page } = a;
-  await page.getByRole('button', { name: 'Open Screens' }).tap();
-  await catalogue(a).waitFor();
-  await page.waitForTimeout(350);
-  await page.locator(`.menu-adapter-tile[data-title="${category}"] button`).first().tap();
-  const row = page
-    .locator(`.menu-adapter-tile[data-title="${category}"] .menu-adapter-sub button`)
-    .filter({ has: page.getByText(entry, { exact: true }) })
-    .first();
-  await row.waitFor();
-  await page.waitForTimeout(400);
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 20);
-  await row.tap();
-  // The template's module loads over the network, not on the clock.
-  await page.locator(ready).first().waitFor({ state: 'attached' });
-  await page.clock.runFor(400);
-  return a;
-}
+const openPaused = (category: string, entry: string, ready: string) => openTemplatePaused(category, entry, { ready });
 
 /** The size factor (0 hidden .. 1 whole) of a folding body or banner. */
 const factor = (l: Locator) => l.getAttribute('data-factor').then(Number);
