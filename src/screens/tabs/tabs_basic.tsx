@@ -1,43 +1,28 @@
 // Three text tabs over three pages that each name their section.
 import menu from '@material-design-icons/svg/round/menu.svg?raw';
 import { MyText } from '../../data/my_text';
-import { argb } from '../../platform/color';
-import { TabBarView, useTabController } from '../../widgets/tab_bar';
-import { PopButton, SearchButton, SettingsMenu, TabsFrame } from './tabs_frame';
+import { PopButton, SearchTabs } from './tabs_frame';
 
 const TABS = [{ text: 'ITEM ONE' }, { text: 'ITEM TWO' }, { text: 'ITEM THREE' }];
 
 export function TabsBasicRoute() {
-  const controller = useTabController(TABS.length);
   return (
-    <TabsFrame
-      controller={controller}
-      backgroundColor={argb(0xff4caf50)}
-      foregroundColor="#fff"
+    <SearchTabs
+      tabs={TABS}
       title="Basic"
       leading={<PopButton icon={menu} tooltip="Menu" />}
-      actions={
-        <>
-          <SearchButton />
-          <SettingsMenu />
-        </>
-      }
       tabBar={{
-        tabs: TABS,
         indicator: { kind: 'line', color: '#fff', weight: 4 },
         labelColor: '#fff',
         labelStyle: { fontWeight: 700 },
         unselectedLabelStyle: { fontWeight: 400 },
       }}
       shadowOnScroll
-    >
-      <TabBarView controller={controller}>
-        {TABS.map((_, i) => (
-          <div key={i} className="tabs-basic-section" style={{ ...MyText.display1(), display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-            Section : {i + 1}
-          </div>
-        ))}
-      </TabBarView>
-    </TabsFrame>
+      pages={TABS.map((_, i) => (
+        <div key={i} className="tabs-basic-section" style={{ ...MyText.display1(), display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
+          Section : {i + 1}
+        </div>
+      ))}
+    />
   );
 }

@@ -2,11 +2,12 @@
 // the page body (one page per tab, or a single list), and the app-bar buttons they share.
 import search from '@material-design-icons/svg/round/search.svg?raw';
 import { useEffect, useState, type CSSProperties, type ReactNode, type UIEvent } from 'react';
+import { argb } from '../../platform/color';
 import { rootNavigator } from '../../platform/navigator';
 import { AppBar, IconButton } from '../../platform/scaffold';
 import { setStatusBarStyle } from '../../platform/status_bar';
 import { PopupMenuButton } from '../../widgets/popup_menu_button';
-import { TabBar, type TabBarProps, type TabController } from '../../widgets/tab_bar';
+import { TabBar, TabBarView, useTabController, type TabBarProps, type TabController } from '../../widgets/tab_bar';
 import './tabs_frame.css';
 
 export interface TabsFrameProps {
@@ -84,4 +85,40 @@ export function SearchButton({ color }: { color?: string }) {
 /** The overflow menu with the one item "Settings", whose choice does nothing. */
 export function SettingsMenu({ color }: { color?: string }) {
   return <PopupMenuButton color={color} items={[{ value: 'Settings', label: 'Settings' }]} onSelected={() => {}} />;
+}
+
+export interface SearchTabsProps {
+  tabs: TabBarProps['tabs'];
+  /** The bar's colour; green unless given. */
+  backgroundColor?: string;
+  title: ReactNode;
+  leading: ReactNode;
+  /** How the tab bar looks; its tabs are `tabs`. */
+  tabBar: Omit<TabBarProps, 'controller' | 'tabs'>;
+  bodyColor?: string;
+  shadowOnScroll?: boolean;
+  /** One page per tab, in order. */
+  pages: ReactNode[];
+}
+
+/** A white-on-colour tab screen with the search button and the settings menu in its bar. */
+export function SearchTabs({ tabs, backgroundColor = argb(0xff4caf50), tabBar, pages, ...rest }: SearchTabsProps) {
+  const controller = useTabController(tabs.length);
+  return (
+    <TabsFrame
+      {...rest}
+      controller={controller}
+      backgroundColor={backgroundColor}
+      foregroundColor="#fff"
+      actions={
+        <>
+          <SearchButton />
+          <SettingsMenu />
+        </>
+      }
+      tabBar={{ tabs, ...tabBar }}
+    >
+      <TabBarView controller={controller}>{pages}</TabBarView>
+    </TabsFrame>
+  );
 }

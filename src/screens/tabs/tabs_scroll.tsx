@@ -2,29 +2,18 @@
 import arrowBack from '@material-design-icons/svg/round/arrow_back.svg?raw';
 import { MyText } from '../../data/my_text';
 import { argb } from '../../platform/color';
-import { TabBarView, useTabController } from '../../widgets/tab_bar';
 import { ReleasesPages } from './tabs_pages';
-import { PopButton, SearchButton, SettingsMenu, TabsFrame } from './tabs_frame';
+import { PopButton, SearchTabs } from './tabs_frame';
 
 const TABS = [{ text: 'HOME' }, { text: 'TOP PRODUCES' }, { text: 'TOP SALES' }, { text: 'NEW RELEASES' }];
 
 export function TabsScrollRoute() {
-  const controller = useTabController(TABS.length);
   return (
-    <TabsFrame
-      controller={controller}
-      backgroundColor={argb(0xff4caf50)}
-      foregroundColor="#fff"
+    <SearchTabs
+      tabs={TABS}
       title="Store"
       leading={<PopButton icon={arrowBack} tooltip="Back" />}
-      actions={
-        <>
-          <SearchButton />
-          <SettingsMenu />
-        </>
-      }
       tabBar={{
-        tabs: TABS,
         isScrollable: true,
         indicator: { kind: 'line', color: '#fff', weight: 4 },
         labelColor: '#fff',
@@ -32,8 +21,7 @@ export function TabsScrollRoute() {
         labelStyle: { ...MyText.body2(), fontWeight: 500 },
       }}
       bodyColor={argb(0xffeeeeee)}
-    >
-      <TabBarView controller={controller}>{ReleasesPages(TABS.length)}</TabBarView>
-    </TabsFrame>
+      pages={ReleasesPages(TABS.length)}
+    />
   );
 }

@@ -5,9 +5,8 @@ import musicNote from '@material-design-icons/svg/round/music_note.svg?raw';
 import videocam from '@material-design-icons/svg/round/videocam.svg?raw';
 import { MyText } from '../../data/my_text';
 import { argb } from '../../platform/color';
-import { TabBarView, useTabController } from '../../widgets/tab_bar';
 import { ReleasesPages } from './tabs_pages';
-import { PopButton, SearchButton, SettingsMenu, TabsFrame } from './tabs_frame';
+import { PopButton, SearchTabs } from './tabs_frame';
 
 const TABS = [
   { icon: musicNote, text: 'MUSIC' },
@@ -16,30 +15,19 @@ const TABS = [
 ];
 
 export function TabsTextIconRoute() {
-  const controller = useTabController(TABS.length);
   return (
-    <TabsFrame
-      controller={controller}
-      backgroundColor={argb(0xff4caf50)}
-      foregroundColor="#fff"
+    <SearchTabs
+      tabs={TABS}
       title="Store"
       leading={<PopButton icon={menu} tooltip="Menu" />}
-      actions={
-        <>
-          <SearchButton />
-          <SettingsMenu />
-        </>
-      }
       tabBar={{
-        tabs: TABS,
         indicator: { kind: 'line', color: '#fff', weight: 4 },
         labelColor: '#fff',
         unselectedLabelColor: argb(0xffe0e0e0),
         labelStyle: MyText.body2(),
       }}
       bodyColor={argb(0xffeeeeee)}
-    >
-      <TabBarView controller={controller}>{ReleasesPages(TABS.length)}</TabBarView>
-    </TabsFrame>
+      pages={ReleasesPages(TABS.length)}
+    />
   );
 }
