@@ -1,20 +1,15 @@
 // Action chips under a morning-overview card: each chip shows one toast with its label.
 import alarm from '@material-design-icons/svg/round/alarm.svg?raw';
-import close from '@material-design-icons/svg/round/close.svg?raw';
 import edit from '@material-design-icons/svg/round/edit.svg?raw';
 import lightbulb from '@material-design-icons/svg/round/lightbulb.svg?raw';
 import menu from '@material-design-icons/svg/round/menu.svg?raw';
 import wbSunny from '@material-design-icons/svg/round/wb_sunny.svg?raw';
-import { Img } from '../../data/img';
 import { MyText } from '../../data/my_text';
 import { argb } from '../../platform/color';
 import { Icon } from '../../platform/icons';
-import { rootNavigator } from '../../platform/navigator';
-import { AppBar, IconButton, Scaffold } from '../../platform/scaffold';
 import { withStyle } from '../../theme/text_theme';
 import { MyToast } from '../../utils/my_toast';
-import { Chip } from './chip_kit';
-import './chip_screens.css';
+import { Chip, ChipCardScreen } from './chip_kit';
 
 const GREEN = argb(0xff4caf50);
 
@@ -28,19 +23,7 @@ const ACTIONS: [string, string][] = [
 export function ChipAction() {
   const onItemClick = (label: string) => MyToast.show(`${label} clicked`, { duration: 'short' });
   return (
-    <Scaffold
-      backgroundColor={argb(0xfff5f5f5)}
-      appBar={
-        <AppBar
-          backgroundColor={GREEN}
-          title="Morning Overview"
-          titleStyle={{ paddingLeft: 0 }}
-          leading={<IconButton icon={close} tooltip="Close" onPressed={() => rootNavigator.pop()} />}
-        />
-      }
-    >
-      <div className="chip-screens-card">
-        <img className="chip-screens-picture" src={Img.get('image_003.png')} alt="" style={{ height: 320 }} draggable={false} />
+    <ChipCardScreen title="Morning Overview" image="image_003.png" imageHeight={320}>
         <div className="chip-screens-block">
           <div className="chip-screens-one-line" style={withStyle(MyText.display1(), { color: argb(0xff37474f) })}>
             Good Morning, Start Fresh!
@@ -67,8 +50,6 @@ export function ChipAction() {
           ))}
         </div>
         <div style={{ height: 10 }} />
-      </div>
-      <div style={{ height: 10 }} />
-    </Scaffold>
+    </ChipCardScreen>
   );
 }

@@ -1,10 +1,17 @@
 // A material chip: an optional avatar icon, a label, an optional check mark when selected
 // and an optional delete button. Selectable chips are toggle buttons (aria-pressed).
 import check from '@material-design-icons/svg/filled/check.svg?raw';
-import type { CSSProperties, ReactNode } from 'react';
+import close from '@material-design-icons/svg/round/close.svg?raw';
+import { Observer } from 'mobx-react-lite';
+import type { CSSProperties, Key, ReactElement, ReactNode } from 'react';
+import { Img } from '../../data/img';
+import { argb } from '../../platform/color';
 import { Icon } from '../../platform/icons';
 import { InkWell } from '../../platform/ink';
+import { rootNavigator } from '../../platform/navigator';
+import { AppBar, IconButton, Scaffold } from '../../platform/scaffold';
 import './chip_kit.css';
+import './chip_screens.css';
 
 export interface ChipProps {
   label: ReactNode;
@@ -88,5 +95,39 @@ export function Chip({
         {body}
       </button>
     </span>
+  );
+}
+
+/** One chip per item, each redrawn on its own when the values it reads change. */
+export function ObservedChips<T>({ items, keyOf, chip }: { items: readonly T[]; keyOf: (item: T) => Key; chip: (item: T) => ReactElement }) {
+  return (
+    <>
+      {items.map((item) => (
+        <Observer key={keyOf(item)}>{() => chip(item)}</Observer>
+      ))}
+    </>
+  );
+}
+
+/** A chip sample page: a green bar with a close button over a card that opens with a picture. */
+export function ChipCardScreen({ title, image, imageHeight, children }: { title: string; image: string; imageHeight: number; children: ReactNode }) {
+  return (
+    <Scaffold
+      backgroundColor={argb(0xfff5f5f5)}
+      appBar={
+        <AppBar
+          backgroundColor={argb(0xff4caf50)}
+          title={title}
+          titleStyle={{ paddingLeft: 0 }}
+          leading={<IconButton icon={close} tooltip="Close" onPressed={() => rootNavigator.pop()} />}
+        />
+      }
+    >
+      <div className="chip-screens-card">
+        <img className="chip-screens-picture" src={Img.get(image)} alt="" style={{ height: imageHeight }} draggable={false} />
+        {children}
+      </div>
+      <div style={{ height: 10 }} />
+    </Scaffold>
   );
 }

@@ -7,14 +7,13 @@ import historyEdu from '@material-design-icons/svg/filled/history_edu.svg?raw';
 import locationCity from '@material-design-icons/svg/filled/location_city.svg?raw';
 import terrain from '@material-design-icons/svg/filled/terrain.svg?raw';
 import { observable, runInAction, type IObservableValue, type ObservableMap } from 'mobx';
-import { Observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { argb } from '../../platform/color';
 import { Icon } from '../../platform/icons';
 import { rootNavigator } from '../../platform/navigator';
 import { AppBar, IconButton, Scaffold } from '../../platform/scaffold';
 import { setStatusBarStyle } from '../../platform/status_bar';
-import { Chip } from './chip_kit';
+import { Chip, ObservedChips } from './chip_kit';
 import './chip_screens.css';
 
 interface ChipRecord {
@@ -90,6 +89,11 @@ export function DiverseChipGroup() {
     />
   );
   const setIn = (map: ObservableMap<number, boolean>, id: number, value: boolean) => runInAction(() => map.set(id, value));
+  const multi = (r: ChipRecord) => {
+    const on = state.multiSelect.get(r.id) === true;
+    return filled(r, on, () => setIn(state.multiSelect, r.id, !on), '#fff');
+  };
+  const byId = (r: ChipRecord) => r.id;
 
   return (
     <Scaffold
@@ -104,55 +108,41 @@ export function DiverseChipGroup() {
     >
       <div className="chip-screens-sections">
         <Section title="Chips with Icons (Multi-Select)">
-          {DESTINATIONS.map((r) => (
-            <Observer key={r.id}>
-              {() => {
-                const on = state.multiSelect.get(r.id) === true;
-                return filled(r, on, () => setIn(state.multiSelect, r.id, !on), '#fff');
-              }}
-            </Observer>
-          ))}
+          <ObservedChips items={DESTINATIONS} keyOf={byId} chip={multi} />
         </Section>
         <Section title="Chips with Icons (Single-Select)">
-          {DESTINATIONS.map((r) => (
-            <Observer key={r.id}>
-              {() => {
-                const on = state.singleSelect.get() === r.id;
-                return filled(r, on, () => runInAction(() => state.singleSelect.set(on ? -1 : r.id)), argb(0xff4caf50));
-              }}
-            </Observer>
-          ))}
+          <ObservedChips
+            items={DESTINATIONS}
+            keyOf={byId}
+            chip={(r) => {
+              const on = state.singleSelect.get() === r.id;
+              return filled(r, on, () => runInAction(() => state.singleSelect.set(on ? -1 : r.id)), argb(0xff4caf50));
+            }}
+          />
         </Section>
         <Section title="Plain Text Chips (Multi-Select)">
-          {TRAVEL_STYLES.map((r) => (
-            <Observer key={r.id}>
-              {() => {
-                const on = state.multiSelect.get(r.id) === true;
-                return filled(r, on, () => setIn(state.multiSelect, r.id, !on), '#fff');
-              }}
-            </Observer>
-          ))}
+          <ObservedChips items={TRAVEL_STYLES} keyOf={byId} chip={multi} />
         </Section>
         <Section title="Outlined Chips">
-          {DESTINATIONS.map((r) => (
-            <Observer key={r.id}>
-              {() => {
-                const on = state.outlined.get(r.id) === true;
-                return (
-                  <Chip
-                    label={r.name}
-                    selected={on}
-                    onTap={() => setIn(state.outlined, r.id, !on)}
-                    avatar={<Icon svg={r.icon!} size={20} color={on ? GREEN_600 : GREY_400} />}
-                    background="transparent"
-                    selectedColor="transparent"
-                    borderColor={on ? argb(0xff4caf50) : GREY_400}
-                    labelStyle={{ color: on ? GREEN_800 : GREY_800 }}
-                  />
-                );
-              }}
-            </Observer>
-          ))}
+          <ObservedChips
+            items={DESTINATIONS}
+            keyOf={byId}
+            chip={(r) => {
+              const on = state.outlined.get(r.id) === true;
+              return (
+                <Chip
+                  label={r.name}
+                  selected={on}
+                  onTap={() => setIn(state.outlined, r.id, !on)}
+                  avatar={<Icon svg={r.icon!} size={20} color={on ? GREEN_600 : GREY_400} />}
+                  background="transparent"
+                  selectedColor="transparent"
+                  borderColor={on ? argb(0xff4caf50) : GREY_400}
+                  labelStyle={{ color: on ? GREEN_800 : GREY_800 }}
+                />
+              );
+            }}
+          />
         </Section>
       </div>
     </Scaffold>
