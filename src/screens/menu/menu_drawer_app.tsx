@@ -13,16 +13,14 @@ import people from '@material-design-icons/svg/filled/people.svg?raw';
 import security from '@material-design-icons/svg/filled/security.svg?raw';
 import shoppingCart from '@material-design-icons/svg/filled/shopping_cart.svg?raw';
 import { IonToggle } from '@ionic/react';
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Img } from '../../data/img';
 import { MyText } from '../../data/my_text';
-import { IncludeDrawerContent } from '../../included/include_drawer_content';
 import { argb, Colors } from '../../platform/color';
 import { Icon } from '../../platform/icons';
-import { AppBar, IconButton } from '../../platform/scaffold';
+import { IconButton } from '../../platform/scaffold';
 import { textTheme, withStyle } from '../../theme/text_theme';
-import { DrawerButton, DrawerScaffold, useOpenDrawerAfter, type DrawerScaffoldState } from '../../widgets/drawer_scaffold';
-import { DrawerTile, onDrawerItemClicked } from './menu_drawer_parts';
+import { DrawerPage, DrawerTile, onDrawerItemClicked } from './menu_drawer_parts';
 import './menu_drawer_app.css';
 
 const BLUE = argb(Colors.blue);
@@ -116,27 +114,15 @@ function AppDrawer({ notify, onNotify }: { notify: boolean; onNotify: (on: boole
 }
 
 export function MenuDrawerApp() {
-  const frame = useRef<DrawerScaffoldState>(null);
   const [notify, setNotify] = useState(true);
-  useOpenDrawerAfter(frame);
   return (
-    <DrawerScaffold
-      ref={frame}
-      backgroundColor="#fff"
-      scrollBody={false}
-      appBar={
-        <AppBar
-          title="App Menu"
-          titleStyle={withStyle(textTheme.titleLarge, { color: argb(Colors.white) })}
-          backgroundColor={BLUE}
-          leading={<DrawerButton />}
-        />
-      }
+    <DrawerPage
+      title="App Menu"
+      titleStyle={withStyle(textTheme.titleLarge, { color: argb(Colors.white) })}
+      barColor={BLUE}
       drawer={<AppDrawer notify={notify} onNotify={setNotify} />}
       drawerWidth={260}
       drawerSurface={false}
-    >
-      {IncludeDrawerContent.get()}
-    </DrawerScaffold>
+    />
   );
 }

@@ -8,17 +8,14 @@ import grass from '@material-design-icons/svg/filled/grass.svg?raw';
 import localFlorist from '@material-design-icons/svg/filled/local_florist.svg?raw';
 import naturePeople from '@material-design-icons/svg/filled/nature_people.svg?raw';
 import spa from '@material-design-icons/svg/filled/spa.svg?raw';
-import { useRef } from 'react';
 import { Img } from '../../data/img';
 import { MyText } from '../../data/my_text';
-import { IncludeDrawerContent } from '../../included/include_drawer_content';
 import { argb, Colors } from '../../platform/color';
 import { Icon } from '../../platform/icons';
 import { rootNavigator } from '../../platform/navigator';
-import { AppBar, IconButton } from '../../platform/scaffold';
+import { IconButton } from '../../platform/scaffold';
 import { textTheme, withStyle } from '../../theme/text_theme';
-import { DrawerButton, DrawerScaffold, useOpenDrawerAfter, type DrawerScaffoldState } from '../../widgets/drawer_scaffold';
-import { DrawerTile, onDrawerItemClicked } from './menu_drawer_parts';
+import { DrawerPage, DrawerTile, onDrawerItemClicked } from './menu_drawer_parts';
 import './menu_drawer_go_green.css';
 
 const ROWS: readonly (readonly [string, string])[] = [
@@ -74,24 +71,12 @@ function GoGreenDrawer() {
 }
 
 export function MenuDrawerGoGreen() {
-  const frame = useRef<DrawerScaffoldState>(null);
-  useOpenDrawerAfter(frame);
   return (
-    <DrawerScaffold
-      ref={frame}
-      backgroundColor="#fff"
-      scrollBody={false}
-      appBar={
-        <AppBar
-          title="Drawer Go Green"
-          titleStyle={withStyle(textTheme.titleLarge, { color: argb(Colors.white) })}
-          backgroundColor={argb(Colors.green)}
-          leading={<DrawerButton />}
-        />
-      }
+    <DrawerPage
+      title="Drawer Go Green"
+      titleStyle={withStyle(textTheme.titleLarge, { color: argb(Colors.white) })}
+      barColor={argb(Colors.green)}
       drawer={<GoGreenDrawer />}
-    >
-      {IncludeDrawerContent.get()}
-    </DrawerScaffold>
+    />
   );
 }

@@ -12,15 +12,13 @@ import report from '@material-design-icons/svg/filled/report.svg?raw';
 import send from '@material-design-icons/svg/filled/send.svg?raw';
 import settings from '@material-design-icons/svg/filled/settings.svg?raw';
 import star from '@material-design-icons/svg/filled/star.svg?raw';
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Img } from '../../data/img';
 import { MyText } from '../../data/my_text';
-import { IncludeDrawerContent } from '../../included/include_drawer_content';
 import { argb, Colors } from '../../platform/color';
-import { AppBar, IconButton } from '../../platform/scaffold';
+import { IconButton } from '../../platform/scaffold';
 import { textTheme, withStyle } from '../../theme/text_theme';
-import { DrawerButton, DrawerScaffold, useOpenDrawerAfter, type DrawerScaffoldState } from '../../widgets/drawer_scaffold';
-import { CloseAction, DrawerTile, onDrawerItemClicked, RingAvatar, SAMPLE_MAIL, SAMPLE_NAME } from './menu_drawer_parts';
+import { CloseAction, DrawerPage, DrawerTile, onDrawerItemClicked, RingAvatar, SAMPLE_MAIL, SAMPLE_NAME } from './menu_drawer_parts';
 import './menu_drawer_mail.css';
 
 type Trailing = { count: string } | { badge: string } | null;
@@ -95,25 +93,13 @@ function MailDrawer() {
 }
 
 export function MenuDrawerMail() {
-  const frame = useRef<DrawerScaffoldState>(null);
-  useOpenDrawerAfter(frame);
   return (
-    <DrawerScaffold
-      ref={frame}
-      backgroundColor="#fff"
-      scrollBody={false}
-      appBar={
-        <AppBar
-          title="Drawer Mail"
-          titleStyle={withStyle(textTheme.titleLarge, { color: argb(Colors.white) })}
-          backgroundColor={argb(0xff43a047)}
-          leading={<DrawerButton />}
-          actions={<CloseAction svg={closeIcon} />}
-        />
-      }
+    <DrawerPage
+      title="Drawer Mail"
+      titleStyle={withStyle(textTheme.titleLarge, { color: argb(Colors.white) })}
+      barColor={argb(0xff43a047)}
+      actions={<CloseAction svg={closeIcon} />}
       drawer={<MailDrawer />}
-    >
-      {IncludeDrawerContent.get()}
-    </DrawerScaffold>
+    />
   );
 }

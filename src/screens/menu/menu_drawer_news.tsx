@@ -6,15 +6,11 @@ import highlightAlt from '@material-design-icons/svg/filled/highlight_alt.svg?ra
 import settingsSuggest from '@material-design-icons/svg/filled/settings_suggest.svg?raw';
 import helpCenter from '@material-design-icons/svg/filled/help_center.svg?raw';
 import homeOutlined from '@material-design-icons/svg/outlined/home.svg?raw';
-import { useRef } from 'react';
 import { Img } from '../../data/img';
 import { MyText } from '../../data/my_text';
-import { IncludeDrawerContent } from '../../included/include_drawer_content';
 import { argb, Colors } from '../../platform/color';
-import { AppBar } from '../../platform/scaffold';
 import { textTheme, withStyle } from '../../theme/text_theme';
-import { DrawerButton, DrawerScaffold, useOpenDrawerAfter, type DrawerScaffoldState } from '../../widgets/drawer_scaffold';
-import { CloseAction, DrawerTile, onDrawerItemClicked, RingAvatar, SAMPLE_MAIL, SAMPLE_NAME } from './menu_drawer_parts';
+import { CloseAction, DrawerPage, DrawerTile, onDrawerItemClicked, RingAvatar, SAMPLE_MAIL, SAMPLE_NAME } from './menu_drawer_parts';
 import './menu_drawer_news.css';
 
 const ROWS: readonly (readonly [string, string] | null)[] = [
@@ -63,26 +59,14 @@ function NewsDrawer() {
 }
 
 export function MenuDrawerNews() {
-  const frame = useRef<DrawerScaffoldState>(null);
-  useOpenDrawerAfter(frame);
   return (
-    <DrawerScaffold
-      ref={frame}
-      backgroundColor="#fff"
-      scrollBody={false}
-      appBar={
-        <AppBar
-          title="Drawer News"
-          titleStyle={textTheme.titleLarge}
-          backgroundColor={argb(Colors.white)}
-          foregroundColor={argb(Colors.black)}
-          leading={<DrawerButton />}
-          actions={<CloseAction />}
-        />
-      }
+    <DrawerPage
+      title="Drawer News"
+      titleStyle={textTheme.titleLarge}
+      barColor={argb(Colors.white)}
+      foregroundColor={argb(Colors.black)}
+      actions={<CloseAction />}
       drawer={<NewsDrawer />}
-    >
-      {IncludeDrawerContent.get()}
-    </DrawerScaffold>
+    />
   );
 }

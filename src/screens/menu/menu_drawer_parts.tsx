@@ -1,13 +1,16 @@
-// Pieces shared by the drawer templates: the ringed avatar of the drawer headers, the list
-// row of the drawers, the close action of the app bar and the rule for a tap on a row.
+// Pieces shared by the drawer templates: the page frame that opens its drawer shortly after
+// it shows, the ringed avatar of the drawer headers, the list row of the drawers, the close
+// action of the app bar and the rule for a tap on a row.
 import close from '@material-design-icons/svg/round/close.svg?raw';
-import type { CSSProperties, ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { SAMPLE_MAIL_DOMAIN } from '../../data/dummy';
+import { IncludeDrawerContent } from '../../included/include_drawer_content';
 import { Icon } from '../../platform/icons';
 import { InkWell } from '../../platform/ink';
 import { rootNavigator } from '../../platform/navigator';
-import { IconButton } from '../../platform/scaffold';
+import { AppBar, IconButton } from '../../platform/scaffold';
 import { MyToast } from '../../utils/my_toast';
+import { DrawerButton, DrawerScaffold, useOpenDrawerAfter, type DrawerScaffoldState } from '../../widgets/drawer_scaffold';
 import './menu_drawer_parts.css';
 
 export const SAMPLE_NAME = 'John Smith';
@@ -72,5 +75,47 @@ export function DrawerTile({ icon, iconColor, iconSize = 24, title, titleStyle, 
         {trailing}
       </span>
     </InkWell>
+  );
+}
+
+export interface DrawerPageProps {
+  title: string;
+  titleStyle: CSSProperties;
+  barColor: string;
+  foregroundColor?: string;
+  actions?: ReactNode;
+  drawer: ReactNode;
+  drawerWidth?: number;
+  drawerSurface?: boolean;
+}
+
+/**
+ * A drawer template's page: a white page with the sample content under an app bar whose
+ * leading button opens the drawer; the drawer opens by itself a second after the page shows.
+ */
+export function DrawerPage({ title, titleStyle, barColor, foregroundColor, actions, drawer, drawerWidth, drawerSurface }: DrawerPageProps) {
+  const frame = useRef<DrawerScaffoldState>(null);
+  useOpenDrawerAfter(frame);
+  return (
+    <DrawerScaffold
+      ref={frame}
+      backgroundColor="#fff"
+      scrollBody={false}
+      appBar={
+        <AppBar
+          title={title}
+          titleStyle={titleStyle}
+          backgroundColor={barColor}
+          foregroundColor={foregroundColor}
+          leading={<DrawerButton />}
+          actions={actions}
+        />
+      }
+      drawer={drawer}
+      drawerWidth={drawerWidth}
+      drawerSurface={drawerSurface}
+    >
+      {IncludeDrawerContent.get()}
+    </DrawerScaffold>
   );
 }
