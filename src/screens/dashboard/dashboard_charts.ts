@@ -1,6 +1,7 @@
 // Chart options shared by the statistics and wallet dashboards: dashed grids, a black
-// border round the plot area, labels on all four sides and short linear animations.
-import type { Chart, ChartArea, Plugin, ScaleOptions } from 'chart.js';
+// border round the plot area, labels on all four sides, short linear animations and the
+// gradient line the two line charts draw.
+import type { Chart, ChartArea, ChartData, Plugin, ScaleOptions } from 'chart.js';
 
 export const GRID_COLOR = '#607D8B';
 
@@ -61,3 +62,28 @@ export function verticalGradient(chart: Chart, area: ChartArea | undefined, top:
 }
 
 export const ANIMATION = { duration: 150, easing: 'linear' } as const;
+
+/** What every dashboard chart shares: it fills its box, runs short and shows no legend or tooltip. */
+export const CHART_BASE = {
+  responsive: true,
+  maintainAspectRatio: false,
+  animation: ANIMATION,
+  plugins: { legend: { display: false }, tooltip: { enabled: false } },
+};
+
+/** A straight line 3 wide through `points`, dots of `dotColor`, stroked from `top` to `bottom`. */
+export function gradientLine(points: [number, number][], dotColor: string, top: string, bottom: string): ChartData<'line', { x: number; y: number }[]> {
+  return {
+    datasets: [
+      {
+        data: points.map(([x, y]) => ({ x, y })),
+        tension: 0,
+        borderWidth: 3,
+        fill: false,
+        pointRadius: 3,
+        pointBackgroundColor: dotColor,
+        borderColor: (ctx) => verticalGradient(ctx.chart, ctx.chart.chartArea, top, bottom),
+      },
+    ],
+  };
+}

@@ -16,7 +16,7 @@ import { rootNavigator } from '../../platform/navigator';
 import { AppBar, IconButton, Scaffold } from '../../platform/scaffold';
 import { withStyle } from '../../theme/text_theme';
 import { PopupMenuButton } from '../../widgets/popup_menu_button';
-import { ANIMATION, axis, plotBorder, verticalGradient } from './dashboard_charts';
+import { axis, CHART_BASE, gradientLine, plotBorder } from './dashboard_charts';
 import './dashboard_statistics.css';
 
 Chart.register(LineController, LineElement, PointElement, LinearScale, PieController, ArcElement);
@@ -115,25 +115,10 @@ const REVENUE: [number, number][] = [
 const X_RANGE = { min: 0, max: 6 };
 const Y_RANGE = { min: 1, max: 3.9 };
 
-const lineData: ChartData<'line', { x: number; y: number }[]> = {
-  datasets: [
-    {
-      data: REVENUE.map(([x, y]) => ({ x, y })),
-      tension: 0,
-      borderWidth: 3,
-      fill: false,
-      pointRadius: 3,
-      pointBackgroundColor: GREEN,
-      borderColor: (ctx) => verticalGradient(ctx.chart, ctx.chart.chartArea, CARD_GRADIENT[0], CARD_GRADIENT[1]),
-    },
-  ],
-};
+const lineData = gradientLine(REVENUE, GREEN, CARD_GRADIENT[0], CARD_GRADIENT[1]);
 
 const lineOptions: ChartOptions<'line'> = {
-  responsive: true,
-  maintainAspectRatio: false,
-  animation: ANIMATION,
-  plugins: { legend: { display: false }, tooltip: { enabled: false } },
+  ...CHART_BASE,
   scales: {
     x: axis('bottom', 30, X_RANGE),
     x2: axis('top', 30, X_RANGE, undefined, false),
@@ -175,10 +160,7 @@ const pieData: ChartData<'pie', number[]> = {
 
 const pieOptions: ChartOptions<'pie'> = {
   radius: 50,
-  responsive: true,
-  maintainAspectRatio: false,
-  animation: ANIMATION,
-  plugins: { legend: { display: false }, tooltip: { enabled: false } },
+  ...CHART_BASE,
 };
 
 const ACTIVITY = [

@@ -30,7 +30,7 @@ import { rootNavigator } from '../../platform/navigator';
 import { IconButton, Scaffold } from '../../platform/scaffold';
 import { withStyle } from '../../theme/text_theme';
 import { BottomNavigationBar } from '../../widgets/bottom_navigation_bar';
-import { ANIMATION, axis, plotBorder, verticalGradient } from './dashboard_charts';
+import { axis, CHART_BASE, gradientLine, plotBorder } from './dashboard_charts';
 import { barAmountLabel, lineAmountLabel, monthLabel } from './dashboard_wallet_labels';
 import './dashboard_wallet.css';
 
@@ -108,28 +108,13 @@ const LINE_POINTS: [number, number][] = [
   [10, 7],
 ];
 
-const lineData: ChartData<'line', { x: number; y: number }[]> = {
-  datasets: [
-    {
-      data: LINE_POINTS.map(([x, y]) => ({ x, y })),
-      tension: 0,
-      borderWidth: 3,
-      fill: false,
-      pointRadius: 3,
-      pointBackgroundColor: BOTTOM,
-      borderColor: (ctx) => verticalGradient(ctx.chart, ctx.chart.chartArea, TOP, BOTTOM),
-    },
-  ],
-};
+const lineData = gradientLine(LINE_POINTS, BOTTOM, TOP, BOTTOM);
 
 const LX = { min: 0, max: 10 };
 const LY = { min: 1, max: 7 };
 
 const lineOptions: ChartOptions<'line'> = {
-  responsive: true,
-  maintainAspectRatio: false,
-  animation: ANIMATION,
-  plugins: { legend: { display: false }, tooltip: { enabled: false } },
+  ...CHART_BASE,
   scales: {
     x: axis('bottom', 22, LX, monthLabel),
     x2: axis('top', 30, LX, undefined, false),
@@ -184,10 +169,7 @@ const barX = (side: 'top' | 'bottom', size: number, label: (v: number) => string
 });
 
 const barOptions: ChartOptions<'bar'> = {
-  responsive: true,
-  maintainAspectRatio: false,
-  animation: ANIMATION,
-  plugins: { legend: { display: false }, tooltip: { enabled: false } },
+  ...CHART_BASE,
   scales: {
     x: barX('bottom', 22, monthLabel),
     x2: barX('top', 30, (v) => String(v)),
