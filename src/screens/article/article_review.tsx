@@ -1,5 +1,5 @@
 // A toy review: a header picture, a description card laid over its lower edge, the
-// specifications and two user reviews.
+// technical details and two user reviews.
 import arrowBack from '@material-design-icons/svg/round/arrow_back.svg?raw';
 import favoriteBorder from '@material-design-icons/svg/round/favorite_border.svg?raw';
 import search from '@material-design-icons/svg/round/search.svg?raw';
