@@ -202,7 +202,8 @@ describe('overflow toolbar', () => {
       'Help',
       'Signout',
     ]);
-    expect(await entries.evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().height)))).toEqual([48, 48, 48, 48, 48, 48]);
+    // Layout height, which the menu's opening motion (a transform) does not change.
+    expect(await entries.evaluateAll((els) => els.map((e) => (e as HTMLElement).offsetHeight))).toEqual([48, 48, 48, 48, 48, 48]);
 
     await menu(app).getByRole('button', { name: 'Send feedback' }).tap();
     await menu(app).waitFor({ state: 'detached' });
