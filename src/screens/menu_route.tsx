@@ -16,6 +16,7 @@ import { useLifetime } from '../platform/hooks';
 import type { TextStyle } from '../theme/text_theme';
 import { GradientHeader } from '../widgets/gradient_header';
 import './menu_route.css';
+import { dragAxis } from '../platform/gestures';
 
 /** The toolkit's plain look, which the catalogue's own views use instead of the app's font. */
 const DEFAULT_LOOK: TextStyle = {
@@ -188,8 +189,9 @@ function SideDrawer({ width, children }: { width: number; children: ReactNode })
     const dx = e.clientX - d.x0;
     const dy = e.clientY - d.y0;
     if (d.mode === 'undecided') {
-      if (Math.abs(dx) < 8 && Math.abs(dy) < 8) return;
-      d.mode = Math.abs(dx) >= Math.abs(dy) ? 'drawer' : 'scroll';
+      const axis = dragAxis(dx, dy);
+      if (axis === 'undecided') return;
+      d.mode = axis === 'across' ? 'drawer' : 'scroll';
       if (d.mode === 'drawer') {
         dragged.current = true;
         setShown(true);

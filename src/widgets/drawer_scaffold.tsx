@@ -21,6 +21,7 @@ import { useLifetime } from '../platform/hooks';
 import { useLocalBackEntry, useRoute } from '../platform/navigator';
 import { IconButton, Scaffold, type ScaffoldProps } from '../platform/scaffold';
 import './drawer_scaffold.css';
+import { dragAxis } from '../platform/gestures';
 
 export type DrawerSide = 'start' | 'end';
 
@@ -256,8 +257,9 @@ export function DrawerScaffold({
     const dx = e.clientX - d.x0;
     const dy = e.clientY - d.y0;
     if (d.mode === 'undecided') {
-      if (Math.abs(dx) < 8 && Math.abs(dy) < 8) return;
-      d.mode = Math.abs(dx) >= Math.abs(dy) ? 'drawer' : 'scroll';
+      const axis = dragAxis(dx, dy);
+      if (axis === 'undecided') return;
+      d.mode = axis === 'across' ? 'drawer' : 'scroll';
       if (d.mode === 'drawer') {
         dragged.current = true;
         if (hideTimer.current) clearTimeout(hideTimer.current);
