@@ -8,12 +8,13 @@ import { drawnAssets } from './drawn.mjs';
 import { sceneAssets } from './scenes.mjs';
 import { vectorAssets } from './vectors.mjs';
 import { animationAssets } from './animations.mjs';
+import { toyAssets } from './toys.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const out = join(root, 'public', 'assets');
 
 export function allAssets() {
-  return [...pictureAssets(), ...drawnAssets(), ...sceneAssets(), ...vectorAssets(), ...animationAssets()];
+  return [...toyAssets(), ...pictureAssets(), ...drawnAssets(), ...sceneAssets(), ...vectorAssets(), ...animationAssets()];
 }
 
 async function main() {

@@ -4,7 +4,7 @@ import { emoji, svgDoc, linear, radial, dropShadow, rng, encode, FLUENT } from '
 const FLUENT_MIT = 'MIT (Fluent Emoji, Microsoft); composition: project';
 
 /** A square picture: the emoji floats over a two-colour gradient with soft light spots. */
-export function toySvg({ name, from, to, seed, S = 1024, scale = 0.52, extra = '' }) {
+export function toySvg({ name, from, to, seed, S = 1200, scale = 0.52, extra = '' }) {
   const r = rng(seed);
   const size = S * scale;
   const x = (S - size) / 2;
@@ -84,15 +84,6 @@ export const avatar = (path, opts) => ({
 export function pictureAssets() {
   const I = 'images/';
   return [
-    // The shared sample pictures: cute toys, one colour family each.
-    toy(`${I}image_001.png`, { name: 'teddy-bear', from: '#ffd6e0', to: '#c7b8ff', seed: 1 }),
-    toy(`${I}image_002.png`, { name: 'cupcake', from: '#b8f3e6', to: '#8ec5ff', seed: 2 }),
-    toy(`${I}image_003.png`, { name: 'sauropod', from: '#fff1b8', to: '#ffb38a', seed: 3 }),
-    toy(`${I}image_004.png`, { name: 'worm', from: '#d9f99d', to: '#5eead4', seed: 4 }),
-    toy(`${I}image_005.png`, { name: 'red-apple', from: '#bae6fd', to: '#e0e7ff', seed: 5 }),
-    toy(`${I}image_006.png`, { name: 'ice-cream', from: '#f5d0fe', to: '#fbcfe8', seed: 6 }),
-    toy(`${I}image_007.png`, { name: 'unicorn', from: '#a5f3fc', to: '#c4b5fd', seed: 7 }),
-    toy(`${I}image_008.png`, { name: 'dog-face', from: '#fed7aa', to: '#fda4af', seed: 8 }),
     // Pictures of the banner, card and profile templates.
     toy(`${I}b_image_1.png`, { name: 'sailboat', from: '#7dd3fc', to: '#2563eb', seed: 11 }),
     toy(`${I}b_image_2.png`, { name: 'rainbow', from: '#fde68a', to: '#f9a8d4', seed: 12 }),
@@ -100,7 +91,6 @@ export function pictureAssets() {
     toy(`${I}b_image_4.png`, { name: 'airplane', from: '#93c5fd', to: '#a78bfa', seed: 14, scale: 0.5 }),
     toy(`${I}b_image_5.png`, { name: 'woman-curly-hair-medium', from: '#fbcfe8', to: '#fcd34d', seed: 15, scale: 0.64 }),
     toy(`${I}b_image_6.png`, { name: 'rocket', from: '#c4b5fd', to: '#f472b6', seed: 16 }),
-    toy(`${I}b_image_7.png`, { name: 'headphone', from: '#fda4af', to: '#818cf8', seed: 17 }),
     // Onboarding pictures, shown 200 x 200 on a white card.
     sticker(`${I}intro1.png`, { name: 'light-bulb', S: 640, disc: ['#fff3c4', '#ffe0b2'] }),
     sticker(`${I}intro2.png`, { name: 'rocket', S: 640, disc: ['#e3f2fd', '#d1c4e9'] }),
