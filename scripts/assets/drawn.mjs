@@ -1,7 +1,7 @@
 // Logos, icons, cards and illustrations drawn here as SVG, then encoded for their use.
 import {
   svgDoc, linear, radial, dropShadow, blur, rng, encode, emoji, logo, materialPath, blob, smoothPath,
-  FLUENT, LOGOS, MATERIAL, OWN,
+  clipArt, FLUENT, LOGOS, MATERIAL, OWN, OPENCLIPART,
 } from './lib.mjs';
 
 const OWN_LICENCE = 'CC0-1.0 (made for this project)';
@@ -19,9 +19,15 @@ function markPaths(cx, cy, s, fill) {
   );
 }
 
+// The kit's mark for use on any ground: the layers in the brand gradient inside a white rim,
+// so it reads on a dark photo (the rim) and on a light page (the colour). Screens that tint
+// it use its outline only, which the rim makes a little bolder.
 function logoFSvg() {
   const S = 768;
-  return svgDoc(S, S, markPaths(S / 2, S * 0.36, S * 0.4, '#000000'));
+  const defs = linear('g', ['#6a88e5', '#b06ad8', '#fd4685'], 0, 0, 1, 1) + dropShadow('s', 10, 8, 0.25, '#3b2a6b');
+  const cx = S / 2, cy = S * 0.36, s = S * 0.36;
+  const rim = markPaths(cx, cy, s, '#ffffff').replace(/stroke-width="[\d.]+"/g, `stroke-width="${(s * 0.16 + S * 0.07).toFixed(1)}"`).replace(/ opacity="[\d.]+"/g, '');
+  return svgDoc(S, S, `<g filter="url(#s)">${rim}</g>${markPaths(cx, cy, s, 'url(#g)')}`, defs);
 }
 
 function logoSvg() {
@@ -163,12 +169,17 @@ function brandTileSvg(name, S = 128, tile = true) {
   return svgDoc(S, S, bg + logo(name, pad, pad, S - pad * 2, S - pad * 2), defs);
 }
 
-// The photo network's glyph in white on its warm gradient tile.
-function photoNetworkSvg() {
+// A generic network glyph (no third-party mark): a white Material icon on a round tile in
+// one of the kit's gradients.
+function networkGlyphSvg(icon, from, to) {
   const S = 160;
-  const defs = radial('ig', ['#fdf497', ['#fd5949', 0.45], ['#d6249f', 0.6], '#285aeb'], 0.3, 1.07, 1.2);
-  const glyph = logo('instagram-icon', 30, 30, 100, 100).replace(/fill="#0a0a08"/g, 'fill="#ffffff"');
-  return svgDoc(S, S, `<rect x="6" y="6" width="${S - 12}" height="${S - 12}" rx="38" fill="url(#ig)"/>${glyph}`, defs);
+  const defs = linear('t', [from, to], 0, 0, 1, 1) + linear('shine', [['#ffffff', 0, 0.35], ['#ffffff', 1, 0]]);
+  return svgDoc(
+    S, S,
+    `<circle cx="80" cy="80" r="76" fill="url(#t)"/><path d="M16 70 A64 64 0 0 1 144 70 C110 52 50 52 16 70Z" fill="url(#shine)"/>` +
+      `<g transform="translate(32 32) scale(4)"><path d="${materialPath('round', icon)}" fill="#ffffff"/></g>`,
+    defs,
+  );
 }
 
 function teaCupSvg() {
@@ -236,6 +247,13 @@ function emojiDino(name, hue, flip, mound, scale = 1) {
   const t = flip ? `transform="translate(600 0) scale(-1 1)"` : '';
   return dinoFrame(`<g ${t}><g filter="url(#hue)">${emoji(name, x, y, size)}</g></g>`, mound, hueDef);
 }
+// A Baryonyx: the long, narrow-snouted, slim-bodied hunter of the Open Clip Art dinosaurs,
+// recoloured and turned to face left like the others.
+function baryonyxSvg() {
+  const hue = `<filter id="hue"><feColorMatrix type="hueRotate" values="55"/><feColorMatrix type="saturate" values="1.3"/></filter>`;
+  const art = clipArt('animals/dinosaurs/dino_architetto_francesc_09.svg', 0, 410, 600, 434);
+  return dinoFrame(`<g transform="translate(600 0) scale(-1 1)"><g filter="url(#hue)">${art}</g></g>`, ['#c5e1a5', '#8bc34a'], hue);
+}
 function triceratopsSvg() {
   const defs =
     linear('body', ['#ffb74d', '#f57c00'], 0, 0, 0.6, 1) + linear('frill', ['#ffd54f', '#ff8f00'], 0, 0, 1, 1) +
@@ -285,25 +303,29 @@ export function drawnAssets() {
     { path: `app_template/tab_${i + 1}s.png`, source: `${MATERIAL} "${name}" (round), gradient`, licence: 'Apache-2.0 (Google)', build: png(() => tabIconSvg('round', name, true)) },
   ]);
   const brand = (path, name, opts) => ({ path, source: `${LOGOS} "${name}"`, licence: 'CC0-1.0 (SVG Logos); trademarks of their owners', build: png(() => brandTileSvg(name, opts?.S, opts?.tile)) });
+  const glyph = (path, icon, from, to, what) => ({
+    path, source: `${MATERIAL} "${icon}" (round), white on a drawn gradient disc: ${what}`, licence: 'Apache-2.0 (Google)',
+    build: png(() => networkGlyphSvg(icon, from, to)),
+  });
   const fluentDino = (path, name, hue, flip, mound, scale) => ({
     path, source: `${FLUENT} "${name}", recoloured, on a drawn mound`, licence: 'MIT (Fluent Emoji, Microsoft); composition: project',
     build: png(() => emojiDino(name, hue, flip, mound, scale), { scale: 1.5 }),
   });
   return [
-    own(`${I}logo_f.png`, logoFSvg, `${OWN}: product mark, one colour`),
+    own(`${I}logo_f.png`, logoFSvg, `${OWN}: the kit's mark, brand gradient in a white rim`),
     own(`${I}logo.png`, logoSvg, `${OWN}: product logo`),
-    own(`${I}3d.png`, threeDSvg, `${OWN}: glossy shapes`),
+    own(`${I}3d.png`, threeDSvg, `${OWN}: glossy shapes`, { scale: 1200 / 1024 }),
     own(`${I}no_internet.png`, noInternetSvg, `${OWN}: offline illustration`),
-    own(`${I}header.png`, headerSvg, `${OWN}: translucent waves`),
-    own(`${I}world_map.png`, worldMapSvg, `${OWN}: dotted world map`),
+    own(`${I}header.png`, headerSvg, `${OWN}: translucent waves`, { scale: 1080 / 1024 }),
+    own(`${I}world_map.png`, worldMapSvg, `${OWN}: dotted world map`, { scale: 1080 / 1024 }),
     own(`${I}ic_copper_card.png`, chipSvg, `${OWN}: card chip`),
     brand(`${I}ic_visa.png`, 'visa', { S: 300, tile: false }),
     brand(`${I}ic_visa_new.png`, 'visa'),
     brand(`${I}ic_mastercard_new.png`, 'mastercard'),
-    brand(`${I}img_social_twitter.png`, 'twitter', { S: 160, tile: false }),
-    brand(`${I}img_social_youtube.png`, 'youtube-icon', { S: 160, tile: false }),
-    brand(`${I}img_social_facebook.png`, 'facebook', { S: 160, tile: false }),
-    { path: `${I}img_social_instagram.png`, source: `${LOGOS} "instagram-icon", white on a drawn gradient tile`, licence: 'CC0-1.0 (SVG Logos); trademarks of their owners', build: png(photoNetworkSvg) },
+    glyph(`${I}img_social_twitter.png`, 'chat_bubble', '#4facfe', '#00c6fb', 'a chat bubble (short posts)'),
+    glyph(`${I}img_social_youtube.png`, 'play_arrow', '#ff6a88', '#ff3d6e', 'a play button (videos)'),
+    glyph(`${I}img_social_facebook.png`, 'public', '#6a88e5', '#4364d8', 'a globe (social network)'),
+    glyph(`${I}img_social_instagram.png`, 'photo_camera', '#b06ad8', '#fd4685', 'a camera (photos)'),
     ...tabAssets,
     own('app_shop/cafe.png', teaCupSvg, `${OWN}: tea cup seen from above`),
     own('app_shop/logo_white.png', () => shopLogoSvg('#ffffff', '#ffe3e3'), `${OWN}: tea shop emblem, white`),
@@ -311,7 +333,7 @@ export function drawnAssets() {
     fluentDino('app_dinosaur/tyrannosaurus.png', 't-rex', 0, false, ['#ffe082', '#ffb300']),
     fluentDino('app_dinosaur/raptor.png', 't-rex', -150, true, ['#ffab91', '#f4511e'], 0.9),
     fluentDino('app_dinosaur/brachiosaurus.png', 'sauropod', 60, false, ['#fff59d', '#fdd835']),
-    fluentDino('app_dinosaur/baryonyx.png', 'crocodile', -100, false, ['#b0bec5', '#78909c']),
+    { path: 'app_dinosaur/baryonyx.png', source: `${OPENCLIPART} animals/dinosaurs/dino_architetto_francesc_09.svg (by Architetto Francesco Rollandin), recoloured, on a drawn mound: a Baryonyx`, licence: 'Public domain (Open Clip Art Library); composition: project', build: png(baryonyxSvg, { scale: 1.5 }) },
     own('app_dinosaur/triceratops.png', triceratopsSvg, `${OWN}: triceratops`, { scale: 1.5 }),
     own('app_dinosaur/pterodactyl.png', pterodactylSvg, `${OWN}: pterodactyl`, { scale: 1.5 }),
   ];

@@ -331,18 +331,20 @@ function offerBg() {
 
 export function sceneAssets() {
   const own = (path, svg, kind, source, opts) => ({ path, source: `${OWN}: ${source}`, licence: OWN_LICENCE, build: () => encode(svg(), kind, opts) });
-  const withEmoji = (path, svg, kind, source) => ({ path, source: `${OWN}: ${source}, with ${FLUENT}`, licence: 'MIT (Fluent Emoji, Microsoft); composition: project', build: () => encode(svg(), kind) });
+  const withEmoji = (path, svg, kind, source, opts) => ({ path, source: `${OWN}: ${source}, with ${FLUENT}`, licence: 'MIT (Fluent Emoji, Microsoft); composition: project', build: () => encode(svg(), kind, opts) });
+  // Pictures shown across the whole phone width are drawn 1080 high (their short side).
+  const full = { scale: 1080 / 1024 };
   return [
-    own('app_travel/nassau.jpg', nassau, 'jpg', 'beach town with palms'),
-    own('app_travel/mykonos.jpg', mykonos, 'jpg', 'white houses and windmills by the sea'),
-    own('app_travel/rome.jpg', rome, 'jpg', 'amphitheatre at sunset'),
-    own('app_travel/london.jpg', london, 'jpg', 'clock tower and river at dusk'),
-    own('app_travel/map.jpg', cityMap, 'jpg', 'city map with a pin'),
+    own('app_travel/nassau.jpg', nassau, 'jpg', 'beach town with palms', full),
+    own('app_travel/mykonos.jpg', mykonos, 'jpg', 'white houses and windmills by the sea', full),
+    own('app_travel/rome.jpg', rome, 'jpg', 'amphitheatre at sunset', full),
+    own('app_travel/london.jpg', london, 'jpg', 'clock tower and river at dusk', full),
+    own('app_travel/map.jpg', cityMap, 'jpg', 'city map with a pin', full),
     own('images/bg.webp', travelBg, 'webp', 'light sky with balloons'),
-    own('images/bg_001.png', drawerHeader, 'png', 'teal hills'),
-    withEmoji('images/bg_002.png', shopBanner, 'png', 'shopping items on a warm gradient'),
+    own('images/bg_001.png', drawerHeader, 'png', 'teal hills', full),
+    withEmoji('images/bg_002.png', shopBanner, 'png', 'shopping items on a warm gradient', full),
     own('images/bg_green.webp', greenLeaves, 'webp', 'green leaves'),
-    own('images/bg_image1.jpg', () => colourShapes(1536, 1024, 45), 'jpg', 'glossy colour shapes'),
+    own('images/bg_image1.jpg', () => colourShapes(1536, 1024, 45), 'jpg', 'glossy colour shapes', full),
     own('images/bg_image1.png', () => colourShapes(1080, 1620, 46), 'png', 'glossy colour shapes, portrait'),
     own('images/music_bg.jpg', musicBg, 'jpg', 'stage lights and sound waves'),
     own('images/project-5.jpg', projectCover, 'jpg', 'dark poster with coloured shapes'),
