@@ -1,5 +1,10 @@
-// Writes every picture, SVG and animation under public/assets/ and lists their sources in
-// CREDITS.md. Run: npm run assets  (optionally with words: only paths containing one of them).
+// Writes every picture, SVG and animation under public/assets/ and lists their subjects and
+// sources in CREDITS.md. Run: npm run assets  (optionally with words: only paths containing one
+// of them). Each picture's subject comes from captions.json, the table of every place that
+// shows the picture and the texts printed over or beside it; a picture without an entry there
+// is an error, so nothing is drawn without knowing what its captions say.
+// Some sources are Debian packages (openclipart-svg); the script names the package to install
+// when one is missing. The built files are committed, so only a rebuild needs them.
 import { mkdirSync, writeFileSync, readFileSync, existsSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,6 +17,12 @@ import { toyAssets } from './toys.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const out = join(root, 'public', 'assets');
+const captionsFile = join(dirname(fileURLToPath(import.meta.url)), 'captions.json');
+
+/** The caption table: asset path (under public/assets/) -> subject and the places showing it. */
+export function captions() {
+  return JSON.parse(readFileSync(captionsFile, 'utf8'));
+}
 
 export function allAssets() {
   return [...toyAssets(), ...pictureAssets(), ...drawnAssets(), ...sceneAssets(), ...vectorAssets(), ...animationAssets()];
@@ -25,6 +36,9 @@ async function main() {
     if (seen.has(a.path)) throw new Error(`asset listed twice: ${a.path}`);
     seen.add(a.path);
   }
+  const table = captions();
+  const unknown = assets.filter((a) => !table[a.path]?.subject).map((a) => a.path);
+  if (unknown.length) throw new Error(`no subject in scripts/assets/captions.json for: ${unknown.join(', ')}`);
   const todo = only.length ? assets.filter((a) => only.some((w) => a.path.includes(w))) : assets;
   let next = 0;
   const worker = async () => {
@@ -44,13 +58,19 @@ async function main() {
     if (existsSync(file)) total += statSync(file).size;
   }
   console.log(`total ${(total / 1024 / 1024).toFixed(2)} MB in ${assets.length} files`);
-  writeCredits(assets);
+  writeCredits(assets, table);
 }
 
 // CREDITS.md is shared: rows of other files are kept, ours are replaced, all sorted by path.
-function writeCredits(assets) {
+function writeCredits(assets, table) {
   const file = join(root, 'CREDITS.md');
-  const head = ['# Credits', '', 'Third-party material and the origin of every asset file.', '', '| path | source | licence |', '| --- | --- | --- |'];
+  const head = [
+    '# Credits', '', 'Third-party material and the origin of every asset file.',
+    'For pictures, the source column starts with the picture\'s subject, as scripts/assets/captions.json gives it.',
+    'Trademarks: the Visa and Mastercard marks of the payment templates are trademarks of their owners, kept because those templates show payment cards of these named networks; no other brand mark is used.',
+    'Debian package sources: openclipart-svg (Open Clip Art Library, public domain), needed only to rebuild: apt-get install openclipart-svg.',
+    '', '| path | source | licence |', '| --- | --- | --- |',
+  ];
   const rows = new Map();
   if (existsSync(file)) {
     for (const line of readFileSync(file, 'utf8').split('\n')) {
@@ -61,7 +81,8 @@ function writeCredits(assets) {
   }
   for (const a of assets) {
     const p = `public/assets/${a.path}`;
-    rows.set(p, `| ${p} | ${a.source.replace(/\|/g, '/')} | ${a.licence} |`);
+    const source = `${table[a.path].subject}; ${a.source}`;
+    rows.set(p, `| ${p} | ${source.replace(/\|/g, '/')} | ${a.licence} |`);
   }
   const sorted = [...rows.keys()].sort().map((k) => rows.get(k));
   writeFileSync(file, [...head, ...sorted, ''].join('\n'));
