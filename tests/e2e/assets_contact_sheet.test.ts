@@ -1,63 +1,101 @@
-// One page showing every picture of the app at the sizes and crops its screens use.
-// It checks that each file loads and is real content (not one flat colour), and saves a
-// screenshot to look at.
-import { mkdirSync } from 'node:fs';
+// One page showing every picture of the app beside its subject and the texts its screens print
+// over or beside it (scripts/assets/captions.json), at the sizes and crops those screens use.
+// A person reads the saved screenshot to see that each picture agrees with its captions; the
+// test itself checks that the table and public/assets/ list the same files, that each file
+// loads, and that it is real content (not one flat colour).
+import { existsSync, mkdirSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { describe, expect, inject, test } from 'vitest';
 import { browser } from './harness';
 
+interface Use { where: string; texts: string[] }
+interface Entry { subject: string; uses: Use[] }
 interface View { w: number; h: number; fit?: 'cover' | 'contain'; round?: boolean; radius?: number; tint?: string; bg?: string; pos?: string }
 
-const range = (n: number, name: (i: number) => string) => Array.from({ length: n }, (_, i) => name(i + 1));
-const I = 'assets/images/';
-const SHEET: [string, string[], View[]][] = [
-  ['shared pictures', range(8, (i) => `${I}image_00${i}.png`), [{ w: 412, h: 300 }, { w: 60, h: 60, round: true }, { w: 100, h: 100, radius: 12 }]],
-  ['banner and profile pictures', range(7, (i) => `${I}b_image_${i}.png`), [{ w: 412, h: 250 }, { w: 100, h: 100 }, { w: 120, h: 120, round: true }]],
-  ['people', range(6, (i) => `${I}user_${i}.png`), [{ w: 60, h: 60, round: true }, { w: 250, h: 250, fit: 'contain' }]],
-  ['onboarding and badges', [...range(4, (i) => `${I}intro${i}.png`), `${I}dialog_badge.png`, `${I}no_internet.png`], [{ w: 200, h: 200, fit: 'contain', bg: '#fff' }, { w: 60, h: 60, fit: 'contain' }]],
-  ['tinted mark', [`${I}logo_f.png`], [{ w: 60, h: 60, tint: '#4CAF50' }, { w: 90, h: 90, tint: '#fff', bg: '#2e7d32' }, { w: 200, h: 250, tint: '#263238' }]],
-  ['logos', [`${I}logo.png`, `${I}3d.png`], [{ w: 200, h: 200 }, { w: 412, h: 412, fit: 'contain' }]],
-  ['backgrounds', [`${I}bg.webp`, `${I}bg_green.webp`, `${I}bg_image1.png`, `${I}music_bg.jpg`, `${I}empty_state_light_house.png`], [{ w: 206, h: 458 }]],
-  ['headers', [`${I}bg_image1.jpg`, `${I}bg_001.png`, `${I}bg_002.png`, `${I}project-5.jpg`], [{ w: 412, h: 200 }, { w: 304, h: 190 }]],
-  ['overlays on the catalogue gradient', [`${I}header.png`, `${I}world_map.png`], [{ w: 412, h: 120, bg: 'linear-gradient(135deg,#38ef7d,#11998e)' }, { w: 380, h: 220, bg: 'linear-gradient(135deg,#38ef7d,#11998e)' }]],
-  ['cards and brands', [`${I}ic_copper_card.png`, `${I}ic_visa_new.png`, `${I}ic_mastercard_new.png`, ...['twitter', 'youtube', 'facebook', 'instagram'].map((n) => `${I}img_social_${n}.png`)], [{ w: 60, h: 60, fit: 'contain' }, { w: 35, h: 35, fit: 'contain' }]],
-  ['tinted card logo', [`${I}ic_visa.png`], [{ w: 60, h: 30, tint: '#fff', bg: '#1b5e20' }]],
-  ['vector pictures', [`${I}space2.svg`, `${I}bg_abstract.svg`], [{ w: 206, h: 458, fit: 'contain' }]],
-  ['tab icons', ['1', '1s', '2', '2s', '3', '3s', '4', '4s'].map((n) => `assets/app_template/tab_${n}.png`), [{ w: 35, h: 35, fit: 'contain' }]],
-  ['home cards', ['widgets', 'themes', 'apps', 'test'].map((n) => `assets/app_template/${n}.png`), [{ w: 120, h: 120, fit: 'contain', bg: 'linear-gradient(135deg,#00c6ff,#0072ff)' }]],
-  ['news cards', ['assets/app_template/bg.png', 'assets/app_template/offer.png'], [{ w: 161, h: 94, radius: 16 }, { w: 100, h: 100, fit: 'contain' }]],
-  ['dinosaurs', ['baryonyx', 'brachiosaurus', 'pterodactyl', 'raptor', 'triceratops', 'tyrannosaurus'].map((n) => `assets/app_dinosaur/${n}.png`), [{ w: 200, h: 300, fit: 'contain', bg: '#fff' }]],
-  ['tea shop', ['assets/app_shop/framboises.png'], [{ w: 412, h: 686 }]],
-  ['tea shop cup and logos', ['assets/app_shop/cafe.png', 'assets/app_shop/logo_white.png', 'assets/app_shop/logo_red.png'], [{ w: 150, h: 150, fit: 'contain', bg: '#ad1457' }, { w: 300, h: 100, fit: 'contain', bg: '#ffe7e3' }]],
-  ['city cards', ['nassau', 'mykonos', 'rome', 'london'].map((n) => `assets/app_travel/${n}.jpg`), [{ w: 180, h: 150, radius: 15, pos: '10% 50%' }, { w: 180, h: 150, radius: 15, pos: '90% 50%' }, { w: 412, h: 457 }]],
-  ['travel map and places', ['assets/app_travel/map.jpg', ...['beach', 'park', 'camp', 'flaye'].map((n) => `assets/app_travel/${n}.png`)], [{ w: 372, h: 200, radius: 14 }, { w: 52, h: 52, round: true, fit: 'contain', bg: '#eaeaea' }]],
+const ASSETS = 'public/assets';
+const TABLE: Record<string, Entry> = JSON.parse(readFileSync('scripts/assets/captions.json', 'utf8'));
+
+/** Every file under public/assets/ except dot files (the environment file is not a picture). */
+function assetFiles(dir = ASSETS): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (name.startsWith('.')) return [];
+    return statSync(path).isDirectory() ? assetFiles(path) : [relative(ASSETS, path)];
+  });
+}
+
+const green = 'linear-gradient(135deg,#38ef7d,#11998e)';
+// The sizes and crops of each group's screens; the first matching pattern wins.
+const VIEWS: [RegExp, View[]][] = [
+  [/^images\/image_00\d/, [{ w: 412, h: 300 }, { w: 180, h: 180, radius: 15 }, { w: 60, h: 60, round: true }]],
+  [/^images\/b_image_/, [{ w: 412, h: 250 }, { w: 100, h: 100 }, { w: 120, h: 120, round: true }]],
+  [/^images\/user_/, [{ w: 60, h: 60, round: true }, { w: 250, h: 250, fit: 'contain' }]],
+  [/^images\/(intro\d|dialog_badge|no_internet)\.png/, [{ w: 200, h: 200, fit: 'contain', bg: '#fff' }, { w: 60, h: 60, fit: 'contain' }]],
+  // The kit's mark: as a picture on the login page and the go-green drawer, and tinted.
+  [/^images\/logo_f/, [{ w: 200, h: 250, fit: 'contain', bg: '#e8f5e9' }, { w: 90, h: 90, bg: 'linear-gradient(rgba(0,0,0,.5),rgba(0,0,0,.5)),#1b5e20' }, { w: 60, h: 60, tint: '#4CAF50' }, { w: 80, h: 80, tint: '#fff', bg: '#263238' }]],
+  [/^images\/(logo|3d)\.png/, [{ w: 200, h: 200 }, { w: 412, h: 412, fit: 'contain' }]],
+  [/^images\/(bg\.webp|bg_green|bg_image1\.png|music_bg|empty_state)/, [{ w: 206, h: 458 }]],
+  [/^images\/(bg_image1\.jpg|bg_00\d|project-5)/, [{ w: 412, h: 200 }, { w: 304, h: 190 }]],
+  [/^images\/(header|world_map)\.png/, [{ w: 412, h: 120, bg: green }, { w: 380, h: 220, bg: green }]],
+  [/^images\/ic_visa\.png/, [{ w: 60, h: 30, tint: '#fff', bg: '#1b5e20' }]],
+  [/^images\/(ic_|img_social)/, [{ w: 60, h: 60, fit: 'contain' }, { w: 25, h: 25, fit: 'contain', bg: '#fff' }]],
+  [/\.svg$/, [{ w: 206, h: 458, fit: 'contain' }]],
+  [/^app_template\/tab_/, [{ w: 35, h: 35, fit: 'contain' }]],
+  [/^app_template\/(widgets|themes|apps|test)/, [{ w: 120, h: 120, fit: 'contain', bg: 'linear-gradient(135deg,#00c6ff,#0072ff)' }]],
+  [/^app_template\//, [{ w: 161, h: 94, radius: 16 }, { w: 100, h: 100, fit: 'contain' }]],
+  [/^app_dinosaur\//, [{ w: 200, h: 300, fit: 'contain', bg: '#fff' }]],
+  [/^app_shop\/framboises/, [{ w: 412, h: 686 }]],
+  [/^app_shop\//, [{ w: 150, h: 150, fit: 'contain', bg: '#ad1457' }, { w: 300, h: 100, fit: 'contain', bg: '#ffe7e3' }]],
+  [/^app_travel\/.*\.jpg$/, [{ w: 412, h: 457 }, { w: 180, h: 150, radius: 15, pos: '10% 50%' }, { w: 180, h: 150, radius: 15, pos: '90% 50%' }]],
+  [/^app_travel\//, [{ w: 52, h: 52, round: true, fit: 'contain', bg: '#eaeaea' }]],
+  [/\.(webp|png)$/, [{ w: 200, h: 120, fit: 'contain', bg: '#fff' }]],
 ];
+
+const isAnimation = (file: string) => file.endsWith('.json');
+const esc = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/"/g, '&quot;');
 
 function sheetHtml(appUrl: string): string {
   const cell = (src: string, v: View) => {
+    const url = `${appUrl}assets/${src}`;
     const box = `width:${v.w}px;height:${v.h}px;border-radius:${v.round ? '50%' : `${v.radius ?? 0}px`};background:${v.bg ?? 'transparent'};overflow:hidden;flex:none`;
     if (v.tint) {
-      return `<div style="${box}"><div class="tint" style="width:100%;height:100%;background:${v.tint};-webkit-mask:url(${appUrl}${src}) center/contain no-repeat;mask:url(${appUrl}${src}) center/contain no-repeat"></div></div>`;
+      return `<div style="${box}"><div style="width:100%;height:100%;background:${v.tint};-webkit-mask:url(${url}) center/contain no-repeat;mask:url(${url}) center/contain no-repeat"></div></div>`;
     }
-    return `<div style="${box}"><img src="${appUrl}${src}" style="width:100%;height:100%;object-fit:${v.fit ?? 'cover'};object-position:${v.pos ?? 'center'}"></div>`;
+    return `<div style="${box}"><img src="${url}" style="width:100%;height:100%;object-fit:${v.fit ?? 'cover'};object-position:${v.pos ?? 'center'}"></div>`;
   };
-  const sections = SHEET.map(([title, files, views]) => {
-    const rows = files.map((f) => `<div class="row"><span>${f.replace('assets/', '')}</span>${views.map((v) => cell(f, v)).join('')}</div>`);
-    return `<h3>${title}</h3>${rows.join('')}`;
+  const rows = Object.entries(TABLE).map(([file, entry]) => {
+    const views = isAnimation(file) ? [] : VIEWS.find(([re]) => re.test(file))![1];
+    const uses = entry.uses
+      .map((u) => `<li><i>${esc(u.where)}</i>${u.texts.length ? ': ' + u.texts.map((t) => `“${esc(t)}”`).join(', ') : ''}</li>`)
+      .join('');
+    const label = `<div class="label"><b>${esc(file)}</b><div class="subject">${esc(entry.subject)}</div><ul>${uses}</ul></div>`;
+    return `<div class="row">${label}${views.map((v) => cell(file, v)).join('')}${isAnimation(file) ? '<div class="anim">vector animation</div>' : ''}</div>`;
   });
-  // Every file also appears once as a plain <img>, so that each one's loading is checked.
-  const probes = SHEET.flatMap(([, files]) => files).map((f) => `<img class="probe" data-src="${f}" src="${appUrl}${f}">`);
-  return `<!doctype html><html><head><style>
-body{margin:12px;font:12px sans-serif;background:#f2f3f8;color:#333;width:1400px}
-h3{margin:14px 0 6px}.row{display:flex;gap:10px;align-items:center;margin:4px 0;flex-wrap:wrap}
-.row span{width:170px;flex:none}.probe{display:none}
-</style></head><body>${sections.join('')}${probes.join('')}</body></html>`;
+  // Every picture also appears once as a plain <img>, so that each one's loading is checked.
+  const probes = Object.keys(TABLE)
+    .filter((f) => !isAnimation(f))
+    .map((f) => `<img class="probe" data-src="${f}" src="${appUrl}assets/${f}">`);
+  return `<!doctype html><html><head><meta charset="utf-8"><style>
+body{margin:12px;font:12px sans-serif;background:#f2f3f8;color:#333;width:1640px}
+.row{display:flex;gap:10px;align-items:center;margin:6px 0;padding:6px;background:#fff;border-radius:8px}
+.label{width:420px;flex:none}.label ul{margin:4px 0 0;padding-left:16px;color:#555}.subject{color:#1565c0;margin-top:2px}
+.anim{color:#999}.probe{display:none}
+</style></head><body>${rows.join('')}${probes.join('')}</body></html>`;
 }
 
 describe('asset contact sheet', () => {
-  test('every asset loads, is real content, and the sheet is saved', async () => {
+  test('the caption table and public/assets/ list the same files', () => {
+    const files = assetFiles().sort();
+    expect(files.filter((f) => !TABLE[f]), 'files without a caption entry').toEqual([]);
+    expect(Object.keys(TABLE).filter((f) => !existsSync(join(ASSETS, f))), 'entries naming no file').toEqual([]);
+    expect(Object.entries(TABLE).filter(([, e]) => !e.subject || e.uses.length === 0).map(([f]) => f), 'entries without subject or use').toEqual([]);
+    expect(Object.keys(TABLE).filter((f) => !isAnimation(f) && !VIEWS.some(([re]) => re.test(f))), 'pictures the sheet cannot show').toEqual([]);
+  });
+
+  test('every picture loads beside its captions, is real content, and the sheet is saved', async ({ annotate }) => {
     const appUrl = inject('appUrl');
     const b = await browser();
-    const page = await b.newPage({ viewport: { width: 1424, height: 900 } });
+    const page = await b.newPage({ viewport: { width: 1664, height: 900 } });
     try {
       // Same origin as the app, so pictures can be read back pixel by pixel.
       await page.route(`${appUrl}contact-sheet`, (r) => r.fulfill({ contentType: 'text/html', body: '<!doctype html><title>sheet</title>' }));
@@ -94,7 +132,9 @@ describe('asset contact sheet', () => {
       // pixels. A flat box has neither.
       expect(results.filter((r) => r.colours < 6 && !r.shape).map((r) => `${r.src}: ${r.colours}`)).toEqual([]);
       mkdirSync('tests/screenshots/out', { recursive: true });
-      await page.screenshot({ path: 'tests/screenshots/out/assets_contact_sheet.png', fullPage: true });
+      const path = 'tests/screenshots/out/assets_contact_sheet.png';
+      await page.screenshot({ path, fullPage: true });
+      await annotate('contact sheet: every picture beside its captions', { path, contentType: 'image/png' });
     } finally {
       await page.close();
     }
