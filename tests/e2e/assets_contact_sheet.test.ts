@@ -69,7 +69,7 @@ function sheetHtml(appUrl: string): string {
       .map((u) => `<li><i>${esc(u.where)}</i>${u.texts.length ? ': ' + u.texts.map((t) => `“${esc(t)}”`).join(', ') : ''}</li>`)
       .join('');
     const label = `<div class="label"><b>${esc(file)}</b><div class="subject">${esc(entry.subject)}</div><ul>${uses}</ul></div>`;
-    return `<div class="row">${label}${views.map((v) => cell(file, v)).join('')}${isAnimation(file) ? '<div class="anim">vector animation</div>' : ''}</div>`;
+    return `<div class="card">${label}<div class="views">${views.map((v) => cell(file, v)).join('')}${isAnimation(file) ? '<div class="anim">vector animation</div>' : ''}</div></div>`;
   });
   // Every picture also appears once as a plain <img>, so that each one's loading is checked.
   const probes = Object.keys(TABLE)
@@ -77,8 +77,9 @@ function sheetHtml(appUrl: string): string {
     .map((f) => `<img class="probe" data-src="${f}" src="${appUrl}assets/${f}">`);
   return `<!doctype html><html><head><meta charset="utf-8"><style>
 body{margin:12px;font:12px sans-serif;background:#f2f3f8;color:#333;width:1640px}
-.row{display:flex;gap:10px;align-items:center;margin:6px 0;padding:6px;background:#fff;border-radius:8px}
-.label{width:420px;flex:none}.label ul{margin:4px 0 0;padding-left:16px;color:#555}.subject{color:#1565c0;margin-top:2px}
+body{display:flex;flex-wrap:wrap;gap:8px;align-items:flex-start}
+.card{padding:8px;background:#fff;border-radius:8px;max-width:1620px}.views{display:flex;gap:8px;align-items:center;margin-top:6px}
+.label{max-width:440px}.label ul{margin:4px 0 0;padding-left:16px;color:#555}.subject{color:#1565c0;margin-top:2px}
 .anim{color:#999}.probe{display:none}
 </style></head><body>${rows.join('')}${probes.join('')}</body></html>`;
 }
