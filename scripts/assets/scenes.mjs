@@ -1,5 +1,6 @@
 // Landscapes, city views, maps and backgrounds, drawn as SVG scenes.
 import { svgDoc, linear, radial, blur, dropShadow, rng, encode, emoji, blob, FLUENT, OWN } from './lib.mjs';
+import { london, mykonos, nassau, rome } from './cities.mjs';
 
 const OWN_LICENCE = 'CC0-1.0 (made for this project)';
 
@@ -45,133 +46,44 @@ function palm(x, y, h, lean, leaf = '#2e7d32') {
   return `<path d="M${x} ${y} Q${x + lean * 0.2} ${y - h * 0.5} ${topX} ${topY}" stroke="#8d6e63" stroke-width="${h * 0.05}" fill="none" stroke-linecap="round"/>${fronds}<circle cx="${topX}" cy="${topY + 6}" r="${h * 0.03}" fill="#6d4c41"/>`;
 }
 
-function nassau() {
-  const W = 1536, H = 1024, r = rng(31);
-  const defs = linear('sky', ['#4fc3f7', '#b3e5fc', '#e1f5fe']) + linear('sea', ['#26c6da', '#00acc1', '#0097a7']) + linear('sand', ['#ffe0b2', '#ffcc80']);
-  let houses = '';
-  const cols = ['#f8bbd0', '#fff59d', '#b2ebf2', '#ffccbc', '#c5e1a5', '#e1bee7', '#ffe082'];
-  for (let i = 0; i < 11; i++) {
-    const w = r.range(70, 110), h = r.range(60, 100), x = 60 + i * 88, y = 560 - h;
-    houses += `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="${cols[i % cols.length]}"/><path d="M${x - 6} ${y} L${x + w / 2} ${y - 34} L${x + w + 6} ${y}Z" fill="#e57373"/>`;
-    for (let k = 0; k < 2; k++) houses += `<rect x="${x + 14 + k * (w - 44)}" y="${y + 18}" width="16" height="22" fill="#4db6ac"/>`;
-    houses += `<rect x="${x + w / 2 - 9}" y="${y + h - 34}" width="18" height="34" fill="#fff"/>`;
-  }
-  const body =
-    `<rect width="${W}" height="${H}" fill="url(#sky)"/><circle cx="1250" cy="170" r="80" fill="#fff9c4"/>` + clouds(r, 7, W, 300) +
-    ridge(r, W, H, 520, 50, 12, '#66bb6a') + houses +
-    `<rect y="560" width="${W}" height="240" fill="url(#sea)"/>` + waves(r, W, 570, 790, '#e0f7fa', 60, 0.5) +
-    `<path d="M1120 560 h200 l-20 26 h-170Z" fill="#eceff1"/><rect x="1170" y="528" width="90" height="32" fill="#fafafa"/><rect x="1200" y="506" width="22" height="24" fill="#ef5350"/>` +
-    `<path d="M0 760 Q400 720 800 780 T${W} 760 V${H} H0Z" fill="url(#sand)"/>` +
-    palm(1170, 960, 420, -80) + palm(1440, 990, 360, 60) + palm(360, 980, 380, 60) +
-    `<path d="M520 900 l60 -90 l60 90Z" fill="#ef5350"/><path d="M580 810 v140" stroke="#795548" stroke-width="6"/>`;
-  return svgDoc(W, H, body, defs);
-}
 
-function mykonos() {
-  const W = 1536, H = 1024, r = rng(32);
-  const defs = linear('sky', ['#ffb199', '#ffd3a5', '#fdf6e3']) + linear('sea', ['#1976d2', '#0d47a1']) + linear('hill', ['#d7ccc8', '#bcaaa4']);
-  let houses = '';
-  for (let row = 0; row < 4; row++) {
-    for (let i = 0; i < 9; i++) {
-      const w = r.range(80, 130), h = r.range(60, 95);
-      const x = 160 + i * 120 + r.range(-20, 20) + row * 30;
-      const y = 430 + row * 85 - h + r.range(-10, 10);
-      houses += `<rect x="${x.toFixed(0)}" y="${y.toFixed(0)}" width="${w.toFixed(0)}" height="${h.toFixed(0)}" fill="#ffffff" stroke="#e0e0e0" stroke-width="2"/>`;
-      houses += `<rect x="${(x + w * 0.3).toFixed(0)}" y="${(y + h * 0.4).toFixed(0)}" width="${(w * 0.16).toFixed(0)}" height="${(h * 0.6).toFixed(0)}" fill="#1e88e5"/>`;
-      if (r() > 0.5) houses += `<rect x="${(x + w * 0.62).toFixed(0)}" y="${(y + h * 0.3).toFixed(0)}" width="14" height="18" fill="#1565c0"/>`;
-    }
-  }
-  const mill = (x, y, s) =>
-    `<path d="M${x - 30 * s} ${y} L${x - 22 * s} ${y - 110 * s} L${x + 22 * s} ${y - 110 * s} L${x + 30 * s} ${y}Z" fill="#fafafa"/><path d="M${x - 26 * s} ${y - 110 * s} Q${x} ${y - 150 * s} ${x + 26 * s} ${y - 110 * s}Z" fill="#8d6e63"/>` +
-    [0, 60, 120, 180, 240, 300].map((a) => `<path d="M${x} ${y - 112 * s} l${95 * s} ${-8 * s} l0 ${16 * s}Z" fill="#fff8e1" stroke="#a1887f" stroke-width="2" transform="rotate(${a + 15} ${x} ${y - 112 * s})"/>`).join('');
-  const body =
-    `<rect width="${W}" height="${H}" fill="url(#sky)"/><circle cx="300" cy="220" r="90" fill="#fff3e0" opacity="0.9"/>` + clouds(r, 4, W, 260, 0.8, 0.6) +
-    `<path d="M0 420 Q500 300 1000 360 T${W} 330 V760 H0Z" fill="url(#hill)"/>` +
-    mill(1060, 380, 1.2) + mill(1190, 360, 0.9) + houses +
-    `<rect x="760" y="285" width="130" height="90" fill="#fff"/><path d="M760 285 A65 65 0 0 1 890 285Z" fill="#1e63c7"/><path d="M825 220 v-30 M812 204 h26" stroke="#fff" stroke-width="6"/>` +
-    `<rect y="740" width="${W}" height="${H - 740}" fill="url(#sea)"/>` + waves(r, W, 750, H, '#90caf9', 70, 0.45) +
-    `<path d="M300 860 l120 0 l-16 22 h-90Z" fill="#fff"/><path d="M355 860 v-90 l50 80Z" fill="#ffecb3"/>`;
-  return svgDoc(W, H, body, defs);
-}
 
-function rome() {
-  const W = 1536, H = 1024, r = rng(33);
-  const defs = linear('sky', ['#ff8a65', '#ffb74d', '#ffe0b2']) + linear('stone', ['#e6b980', '#c98f52']) + linear('stone2', ['#d9a066', '#b07240']) + linear('ground', ['#a1887f', '#6d4c41']);
-  const cx = 760, baseY = 820, rx = 620;
-  let arches = '';
-  const tiers = [[600, 150], [460, 130], [340, 110]];
-  tiers.forEach(([yTop, h], t) => {
-    const y0 = baseY - (baseY - yTop);
-    const count = 16 - t;
-    for (let i = 0; i < count; i++) {
-      const u = (i + 0.5) / count;
-      const x = cx - rx + u * rx * 2;
-      const persp = Math.sin(u * Math.PI);
-      const aw = 46 * (0.55 + 0.45 * persp);
-      const ah = h * 0.62;
-      const y = yTop + h * 0.28;
-      arches += `<path d="M${(x - aw / 2).toFixed(0)} ${(y + ah).toFixed(0)} V${(y + aw / 2).toFixed(0)} A${(aw / 2).toFixed(0)} ${(aw / 2).toFixed(0)} 0 0 1 ${(x + aw / 2).toFixed(0)} ${(y + aw / 2).toFixed(0)} V${(y + ah).toFixed(0)}Z" fill="#5d3a1a" opacity="0.75"/>`;
-    }
-    arches += `<rect x="${cx - rx}" y="${yTop + h - 6}" width="${rx * 2}" height="8" fill="#b07240"/>`;
-    void y0;
-  });
-  const body =
-    `<rect width="${W}" height="${H}" fill="url(#sky)"/><circle cx="1250" cy="300" r="110" fill="#fff3e0" opacity="0.8"/>` + clouds(r, 4, W, 280, 1, 0.5) +
-    `<path d="M${cx - rx} ${baseY} V300 Q${cx} 220 ${cx + rx} 330 V${baseY}Z" fill="url(#stone)"/>` +
-    `<path d="M${cx + 300} ${baseY} V300 Q${cx + 480} 300 ${cx + rx} 330 V${baseY}Z" fill="url(#stone2)" opacity="0.6"/>` +
-    `<path d="M${cx - rx} 300 Q${cx} 220 ${cx + rx} 330" fill="none" stroke="#8d5a2b" stroke-width="10"/>` +
-    Array.from({ length: 22 }, (_, i) => { const x = cx - rx + 20 + i * 56; return `<rect x="${x}" y="${(312 - 60 * Math.sin(((i + 0.5) / 22) * Math.PI) + (x > cx ? (x - cx) / 12 : 0)).toFixed(0)}" width="16" height="24" fill="#5d3a1a" opacity="0.6"/>`; }).join('') +
-    arches +
-    `<path d="M0 ${baseY} Q700 790 ${W} ${baseY + 10} V${H} H0Z" fill="url(#ground)"/>` +
-    [80, 170, 1380, 1460].map((x, i) => `<path d="M${x} ${baseY + 20} q-30 -160 0 -${260 + i * 20} q30 ${160 + i * 20} 0 ${260 + i * 20}Z" fill="#33691e"/>`).join('') +
-    `<path d="M0 ${H - 60} H${W}" stroke="#5d4037" stroke-width="30" opacity="0.3"/>`;
-  return svgDoc(W, H, body, defs);
-}
 
-function london() {
-  const W = 1536, H = 1024, r = rng(34);
-  const defs = linear('sky', ['#283593', '#7e57c2', '#f48fb1', '#ffcc80']) + linear('river', ['#5c6bc0', '#283593']) + linear('build', ['#8d6e63', '#4e342e']) + radial('glow', [['#fff59d', 0, 0.9], ['#fff59d', 1, 0]]);
-  let skyline = '';
-  for (let i = 0; i < 28; i++) {
-    const w = r.range(40, 90), h = r.range(60, 200), x = i * 56;
-    skyline += `<rect x="${x}" y="${640 - h}" width="${w}" height="${h}" fill="#4527a0" opacity="0.45"/>`;
-  }
-  let windows = '';
-  for (let i = 0; i < 20; i++) windows += `<rect x="${605 + i * 36}" y="560" width="10" height="34" rx="5" fill="#ffe082" opacity="0.85"/>`;
-  let stars = '';
-  for (let i = 0; i < 40; i++) stars += `<circle cx="${r.range(0, W).toFixed(0)}" cy="${r.range(0, 260).toFixed(0)}" r="${r.range(1, 3).toFixed(1)}" fill="#fff" opacity="${r.range(0.4, 0.9).toFixed(2)}"/>`;
-  const eye = (cx, cy, R) =>
-    `<circle cx="${cx}" cy="${cy}" r="${R}" fill="none" stroke="#e1bee7" stroke-width="6"/>` +
-    Array.from({ length: 16 }, (_, i) => { const a = (i / 16) * Math.PI * 2; return `<path d="M${cx} ${cy} L${(cx + Math.cos(a) * R).toFixed(0)} ${(cy + Math.sin(a) * R).toFixed(0)}" stroke="#e1bee7" stroke-width="2"/><circle cx="${(cx + Math.cos(a) * R).toFixed(0)}" cy="${(cy + Math.sin(a) * R).toFixed(0)}" r="9" fill="#f8bbd0"/>`; }).join('') +
-    `<path d="M${cx - 60} ${cy + R + 60} L${cx} ${cy} L${cx + 60} ${cy + R + 60}" stroke="#ce93d8" stroke-width="10" fill="none"/>`;
-  const body =
-    `<rect width="${W}" height="${H}" fill="url(#sky)"/>` + stars + skyline + eye(1060, 440, 175) +
-    `<rect x="580" y="520" width="760" height="130" fill="url(#build)"/>` +
-    Array.from({ length: 11 }, (_, i) => `<path d="M${590 + i * 70} 520 l12 -40 l12 40Z" fill="#5d4037"/>`).join('') + windows +
-    `<rect x="470" y="230" width="110" height="420" fill="url(#build)"/><path d="M460 230 L525 90 L590 230Z" fill="#4e342e"/><path d="M525 90 v-50" stroke="#4e342e" stroke-width="8"/>` +
-    `<circle cx="525" cy="300" r="60" fill="url(#glow)"/><circle cx="525" cy="300" r="40" fill="#fffde7" stroke="#6d4c41" stroke-width="6"/><path d="M525 300 V272 M525 300 L545 310" stroke="#3e2723" stroke-width="5" stroke-linecap="round"/>` +
-    `<rect y="650" width="${W}" height="${H - 650}" fill="url(#river)"/>` + waves(r, W, 660, H, '#ffe082', 70, 0.35) +
-    `<path d="M0 700 H${W} V740 H0Z" fill="#37474f"/>` +
-    Array.from({ length: 8 }, (_, i) => `<path d="M${i * 200 - 20} 740 a100 60 0 0 1 200 0Z" fill="#283593" opacity="0.9"/>`).join('') +
-    Array.from({ length: 16 }, (_, i) => `<circle cx="${i * 100 + 30}" cy="694" r="6" fill="#ffe082"/>`).join('');
-  return svgDoc(W, H, body, defs);
-}
 
 function cityMap() {
   const W = 2048, H = 1024, r = rng(35);
-  const defs = dropShadow('pin', 6, 8, 0.35);
+  const defs = dropShadow('pin', 6, 8, 0.35) + radial('halo', [['#e53935', 0, 0.35], ['#e53935', 1, 0]]);
+  // City blocks, each with a few building footprints; some blocks are small parks with trees.
   let blocks = '';
   for (let y = 0; y < H; y += 128) for (let x = -64; x < W; x += 160) {
-    if (r() < 0.12) blocks += `<rect x="${x + 14}" y="${y + 14}" width="132" height="100" rx="10" fill="#c8e6c9"/>`;
-    else blocks += `<rect x="${x + 14}" y="${y + 14}" width="132" height="100" rx="6" fill="#f1ece4"/>`;
+    if (r() < 0.12) {
+      blocks += `<rect x="${x + 14}" y="${y + 14}" width="132" height="100" rx="10" fill="#c8e6c9"/>`;
+      for (let k = 0; k < 5; k++) blocks += `<circle cx="${(x + 30 + r() * 100).toFixed(0)}" cy="${(y + 30 + r() * 70).toFixed(0)}" r="${(6 + r() * 6).toFixed(0)}" fill="#a5d6a7"/>`;
+    } else {
+      blocks += `<rect x="${x + 14}" y="${y + 14}" width="132" height="100" rx="6" fill="#f1ece4"/>`;
+      const cols = 2 + Math.floor(r() * 2);
+      for (let k = 0; k < cols; k++) {
+        const bw = 132 / cols - 10;
+        blocks += `<rect x="${(x + 20 + k * (132 / cols)).toFixed(0)}" y="${(y + 20 + r() * 10).toFixed(0)}" width="${bw.toFixed(0)}" height="${(40 + r() * 40).toFixed(0)}" rx="3" fill="#e6dfd3"/>`;
+      }
+    }
   }
+  const road = (d, w, fill) => `<path d="${d}" stroke="#d6cfc4" stroke-width="${w + 8}" fill="none" stroke-linecap="round"/><path d="${d}" stroke="${fill}" stroke-width="${w}" fill="none" stroke-linecap="round"/>`;
   const body =
     `<rect width="${W}" height="${H}" fill="#ffffff"/><g transform="rotate(-8 ${W / 2} ${H / 2}) translate(-100 -120) scale(1.12)">${blocks}</g>` +
     `<path d="M-20 720 C400 600 700 900 1100 760 S1700 520 2080 640" stroke="#90caf9" stroke-width="90" fill="none"/>` +
-    `<path d="M-20 300 C500 320 900 180 1300 260 S1900 420 2080 380" stroke="#ffe082" stroke-width="34" fill="none"/>` +
-    `<path d="M700 -20 C760 300 640 600 820 1050" stroke="#ffffff" stroke-width="30" fill="none"/>` +
-    `<path d="M1500 -20 C1440 400 1600 700 1520 1050" stroke="#ffe082" stroke-width="26" fill="none"/>` +
+    `<path d="M-20 720 C400 600 700 900 1100 760 S1700 520 2080 640" stroke="#bbdefb" stroke-width="20" fill="none" opacity="0.7"/>` +
+    road('M-20 300 C500 320 900 180 1300 260 S1900 420 2080 380', 34, '#ffe082') +
+    road('M700 -20 C760 300 640 600 820 1050', 30, '#ffffff') +
+    road('M1500 -20 C1440 400 1600 700 1520 1050', 26, '#ffe082') +
+    road('M-20 930 C600 880 1200 990 2080 900', 22, '#ffffff') +
     `<ellipse cx="1180" cy="470" rx="170" ry="110" fill="#a5d6a7"/>` +
+    Array.from({ length: 12 }, (_, i) => `<circle cx="${1060 + (i % 4) * 70 + (i > 3 ? 20 : 0)}" cy="${420 + Math.floor(i / 4) * 45}" r="12" fill="#81c784"/>`).join('') +
+    `<path d="M1180 470 Q1150 380 1040 360" fill="none" stroke="#ffffff" stroke-width="8" stroke-linecap="round"/>` +
+    // The way from the river bank to the pin, dashed.
+    `<path d="M820 1000 C860 820 940 700 1000 560" stroke="#1e88e5" stroke-width="12" stroke-dasharray="2 22" stroke-linecap="round" fill="none"/>` +
+    [[420, 520, '#8e24aa'], [1690, 260, '#fb8c00'], [1350, 820, '#00897b']].map(([x, y, c]) => `<circle cx="${x}" cy="${y}" r="20" fill="${c}" stroke="#fff" stroke-width="6"/>`).join('') +
+    `<ellipse cx="1024" cy="530" rx="60" ry="18" fill="url(#halo)"/>` +
     `<g filter="url(#pin)"><path d="M1024 520 C1024 520 944 430 944 380 A80 80 0 0 1 1104 380 C1104 430 1024 520 1024 520Z" fill="#e53935"/></g><circle cx="1024" cy="378" r="30" fill="#fff"/>`;
   return svgDoc(W, H, body, defs);
 }
@@ -335,11 +247,11 @@ export function sceneAssets() {
   // Pictures shown across the whole phone width are drawn 1080 high (their short side).
   const full = { scale: 1080 / 1024 };
   return [
-    own('app_travel/nassau.jpg', nassau, 'jpg', 'beach town with palms', full),
-    own('app_travel/mykonos.jpg', mykonos, 'jpg', 'white houses and windmills by the sea', full),
-    own('app_travel/rome.jpg', rome, 'jpg', 'amphitheatre at sunset', full),
-    own('app_travel/london.jpg', london, 'jpg', 'clock tower and river at dusk', full),
-    own('app_travel/map.jpg', cityMap, 'jpg', 'city map with a pin', full),
+    own('app_travel/nassau.jpg', nassau, 'jpg', 'colourful harbour town with boats and palms', full),
+    own('app_travel/mykonos.jpg', mykonos, 'jpg', 'white houses, a blue-domed church and windmills by the sea', full),
+    own('app_travel/rome.jpg', rome, 'jpg', 'the Colosseum at sunset, with pines and cypresses', full),
+    own('app_travel/london.jpg', london, 'jpg', 'clock tower, parliament, wheel and bridge at dusk', full),
+    own('app_travel/map.jpg', cityMap, 'jpg', 'street map with blocks, roads, a river, a park and a pin', full),
     own('images/bg.webp', travelBg, 'webp', 'light sky with balloons'),
     own('images/bg_001.png', drawerHeader, 'png', 'teal hills', full),
     withEmoji('images/bg_002.png', shopBanner, 'png', 'shopping items on a warm gradient', full),
