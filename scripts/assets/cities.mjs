@@ -316,6 +316,8 @@ export function nassau() {
     // A lighthouse on the point.
     `<path d="M1430 600 L1442 420 H1478 L1490 600Z" fill="#ffffff"/><rect x="1440" y="470" width="42" height="22" fill="#e53935"/><rect x="1444" y="540" width="42" height="22" fill="#e53935"/><rect x="1436" y="396" width="48" height="26" rx="6" fill="#fff59d"/><path d="M1432 396 L1460 370 L1488 396Z" fill="#e53935"/>` +
     houses + `<rect y="600" width="${W}" height="34" fill="url(#quay)"/><rect y="600" width="${W}" height="6" fill="#ffffff" opacity="0.7"/>` +
+    // Palms along the quay, in the middle of the picture, so that every crop shows some.
+    palm(450, 628, 300, 40, 4) + palm(800, 626, 250, -30, 5) + palm(1150, 628, 290, 35, 6) +
     `<rect y="634" width="${W}" height="${H - 634}" fill="url(#sea)"/><g filter="url(#refl)">${refl}</g>` + ripples(r, 90, 640, 920, '#e0f7fa', 0.5) +
     pier + boat(300, 760, 1.1, '#ffca28') + boat(640, 720, 0.8, '#ef5350', false) + boat(1130, 780, 1.0, '#ffffff') + boat(1400, 730, 0.7, '#26a69a', false) +
     `<path d="M0 900 Q400 860 800 890 T${W} 880 V${H} H0Z" fill="url(#sand)"/>` +

@@ -133,14 +133,14 @@ export function toyHeadsetSvg() {
 export function toyAssets() {
   const I = 'images/';
   return [
-    scene(`${I}image_001.png`, 'a toy puppy with a teddy bear on a sunny beach', {
+    scene(`${I}image_001.png`, 'a toy puppy with a teddy bear and a cup of coffee on a sunny beach', {
       seed: 1, ground: 'beach',
-      props: [{ name: 'umbrella-on-ground', x: 0.15, y: 0.78, size: 0.36 }, { name: 'palm-tree', x: 0.9, y: 0.74, size: 0.44 }, { name: 'spiral-shell', x: 0.1, y: 0.96, size: 0.1 }],
-      toys: [{ name: 'dog-face', x: 0.47, size: 0.54 }, { name: 'teddy-bear', x: 0.8, y: 0.95, size: 0.27 }],
+      props: [{ name: 'umbrella-on-ground', x: 0.15, y: 0.78, size: 0.36 }, { name: 'palm-tree', x: 0.9, y: 0.74, size: 0.44 }, { name: 'spiral-shell', x: 0.1, y: 0.96, size: 0.1 }, { name: 'hot-beverage', x: 0.24, y: 0.97, size: 0.12 }],
+      toys: [{ name: 'dog-face', x: 0.42, size: 0.52 }, { name: 'teddy-bear', x: 0.7, y: 0.95, size: 0.27 }],
     }),
     scene(`${I}image_002.png`, 'a unicorn toy with a cupcake with sprinkles at golden sunset', {
       seed: 2, ground: 'meadow', groundArgs: [['#ffc7a8', '#ffe9c9'], ['#ffd9e6', '#ffb3cf']], sparkles: 3,
-      toys: [{ name: 'unicorn', x: 0.45, size: 0.62 }, { name: 'cupcake', x: 0.8, y: 0.93, size: 0.3 }],
+      toys: [{ name: 'unicorn', x: 0.42, size: 0.6 }, { name: 'cupcake', x: 0.7, y: 0.94, size: 0.3 }],
     }),
     scene(`${I}image_003.png`, 'a toy long-necked dinosaur among rainforest leaves', {
       seed: 3, ground: 'meadow', groundArgs: [['#d7f7d0', '#f4ffe6'], ['#9be08a', '#5cbf6a']],
@@ -159,7 +159,7 @@ export function toyAssets() {
     }),
     scene(`${I}image_006.png`, 'a unicorn toy with a sweet ice cream', {
       seed: 6, ground: 'studio', groundArgs: [['#f7d4ff', '#ffd3e6']], sparkles: 3,
-      toys: [{ name: 'unicorn', x: 0.55, size: 0.6, flip: true }, { name: 'soft-ice-cream', x: 0.2, y: 0.9, size: 0.32 }],
+      toys: [{ name: 'unicorn', x: 0.58, size: 0.58, flip: true }, { name: 'soft-ice-cream', x: 0.31, y: 0.93, size: 0.32 }],
     }),
     scene(`${I}image_007.png`, "a cute toy dinosaur in nature's lap", {
       seed: 7, ground: 'meadow', groundArgs: [['#cdf6ff', '#eafcff'], ['#b8eaa0', '#7ccf7e']],
