@@ -89,7 +89,7 @@ export function pictureAssets() {
     toy(`${I}b_image_2.png`, { name: 'rainbow', from: '#fde68a', to: '#f9a8d4', seed: 12 }),
     toy(`${I}b_image_3.png`, { name: 'kite', from: '#a7f3d0', to: '#38bdf8', seed: 13 }),
     toy(`${I}b_image_4.png`, { name: 'airplane', from: '#93c5fd', to: '#a78bfa', seed: 14, scale: 0.5 }),
-    toy(`${I}b_image_5.png`, { name: 'woman-curly-hair-medium', from: '#fbcfe8', to: '#fcd34d', seed: 15, scale: 0.64 }),
+    toy(`${I}b_image_5.png`, { name: 'man-curly-hair-medium-light', from: '#fbcfe8', to: '#fcd34d', seed: 15, scale: 0.64 }),
     toy(`${I}b_image_6.png`, { name: 'rocket', from: '#c4b5fd', to: '#f472b6', seed: 16 }),
     // Onboarding pictures, shown 200 x 200 on a white card.
     sticker(`${I}intro1.png`, { name: 'light-bulb', S: 640, disc: ['#fff3c4', '#ffe0b2'] }),
