@@ -1,6 +1,6 @@
 // The travel guide's city pictures, drawn as soft-shaded scenes: each shows its place's
 // landmark in the middle 60 % (the part the details page's portrait crop keeps).
-import { svgDoc, linear, radial, blur, rng } from './lib.mjs';
+import { svgDoc, linear, radial, blur, rng, waves } from './lib.mjs';
 
 const W = 1536;
 const H = 1024;
@@ -21,16 +21,6 @@ function clouds(r, count, yMin, yMax, scale = 1, opacity = 0.85, tint = '#ffffff
   return out;
 }
 
-function ripples(r, count, y0, y1, color, opacity = 0.4) {
-  let out = '';
-  for (let i = 0; i < count; i++) {
-    const x = r.range(0, W);
-    const y = r.range(y0, y1);
-    const w = r.range(16, 60) * (0.5 + (y - y0) / (y1 - y0));
-    out += `<path d="M${n(x)} ${n(y)} q${n(w / 2)} -5 ${n(w)} 0" stroke="${color}" stroke-width="${n(2 + (y - y0) / (y1 - y0) * 3)}" fill="none" opacity="${opacity}" stroke-linecap="round"/>`;
-  }
-  return out;
-}
 
 function palm(x, y, h, lean, seed) {
   const r = rng(seed);
@@ -146,7 +136,7 @@ export function london() {
   const body =
     `<rect width="${W}" height="${H}" fill="url(#sky)"/>` + stars + `<circle cx="1340" cy="560" r="160" fill="url(#sun)" opacity="0.7"/>` +
     clouds(r, 5, 160, 420, 1, 0.35, '#fce4ec') + skyline + wheel + parliament + `<g transform="translate(0 44)">${tower}</g>` +
-    `<rect y="650" width="${W}" height="${H - 650}" fill="url(#river)"/>` + `<g filter="url(#refl)">${refl}</g>` + ripples(r, 90, 770, H, '#c5cae9', 0.35) +
+    `<rect y="650" width="${W}" height="${H - 650}" fill="url(#river)"/>` + `<g filter="url(#refl)">${refl}</g>` + waves(r, W, 770, H, '#c5cae9', 90, 0.35) +
     bridge + bus(760) + `<path d="M0 ${H - 40} H${W} V${H} H0Z" fill="#1a237e" opacity="0.35"/>`;
   return svgDoc(W, H, body, defs);
 }
@@ -273,7 +263,7 @@ export function mykonos() {
     // Little Venice: houses on the water's edge with wooden balconies.
     `<path d="M0 780 H${W} V800 H0Z" fill="#d7ccc8"/>` +
     Array.from({ length: 8 }, (_, i) => `<rect x="${120 + i * 160}" y="730" width="120" height="60" fill="#ffffff"/><rect x="${130 + i * 160}" y="760" width="100" height="8" fill="${['#c62828', '#1565c0', '#f9a825', '#2e7d32'][i % 4]}"/><rect x="${150 + i * 160}" y="740" width="18" height="18" fill="#1976d2"/>`).join('') +
-    `<rect y="800" width="${W}" height="${H - 800}" fill="url(#sea)"/>` + ripples(r, 80, 810, H, '#bbdefb', 0.45) +
+    `<rect y="800" width="${W}" height="${H - 800}" fill="url(#sea)"/>` + waves(r, W, 810, H, '#bbdefb', 80, 0.45) +
     boat(330, 900, 0.9, '#e53935') + boat(1160, 950, 0.7, '#fdd835', false);
   return svgDoc(W, H, body, defs);
 }
@@ -318,7 +308,7 @@ export function nassau() {
     houses + `<rect y="600" width="${W}" height="34" fill="url(#quay)"/><rect y="600" width="${W}" height="6" fill="#ffffff" opacity="0.7"/>` +
     // Palms along the quay, in the middle of the picture, so that every crop shows some.
     palm(450, 628, 300, 40, 4) + palm(800, 626, 250, -30, 5) + palm(1150, 628, 290, 35, 6) +
-    `<rect y="634" width="${W}" height="${H - 634}" fill="url(#sea)"/><g filter="url(#refl)">${refl}</g>` + ripples(r, 90, 640, 920, '#e0f7fa', 0.5) +
+    `<rect y="634" width="${W}" height="${H - 634}" fill="url(#sea)"/><g filter="url(#refl)">${refl}</g>` + waves(r, W, 640, 920, '#e0f7fa', 90, 0.5) +
     pier + boat(300, 760, 1.1, '#ffca28') + boat(640, 720, 0.8, '#ef5350', false) + boat(1130, 780, 1.0, '#ffffff') + boat(1400, 730, 0.7, '#26a69a', false) +
     `<path d="M0 900 Q400 860 800 890 T${W} 880 V${H} H0Z" fill="url(#sand)"/>` +
     palm(120, 1000, 420, 60, 1) + palm(1390, 1010, 380, -70, 2) + palm(1500, 1000, 300, -40, 3);

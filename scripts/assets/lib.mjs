@@ -120,6 +120,18 @@ export function blob(r, cx, cy, radius, wobble = 0.25, points = 8) {
   return smoothPath(pts);
 }
 
+/** Short wave strokes scattered over a band of water, longer towards the viewer. */
+export const waves = (r, W, y0, y1, color, n = 40, opacity = 0.35) => {
+  let out = '';
+  for (let i = 0; i < n; i++) {
+    const x = r.range(0, W);
+    const y = r.range(y0, y1);
+    const w = r.range(20, 70) * (0.5 + (y - y0) / (y1 - y0));
+    out += `<path d="M${x.toFixed(0)} ${y.toFixed(0)} q${(w / 2).toFixed(0)} -6 ${w.toFixed(0)} 0" stroke="${color}" stroke-width="3" fill="none" opacity="${opacity}" stroke-linecap="round"/>`;
+  }
+  return out;
+};
+
 /** Renders an SVG document and encodes it for its kind. */
 export async function encode(svg, kind, opts = {}) {
   // `scale` renders the drawing sharper than its nominal size (density 72 is 1:1).

@@ -1,5 +1,5 @@
 // Landscapes, city views, maps and backgrounds, drawn as SVG scenes.
-import { svgDoc, linear, radial, blur, dropShadow, rng, encode, emoji, blob, FLUENT, OWN } from './lib.mjs';
+import { svgDoc, linear, radial, blur, dropShadow, rng, encode, emoji, blob, waves, FLUENT, OWN } from './lib.mjs';
 import { london, mykonos, nassau, rome } from './cities.mjs';
 
 const OWN_LICENCE = 'CC0-1.0 (made for this project)';
@@ -22,29 +22,7 @@ const ridge = (r, W, H, y0, amp, steps, fill, opacity = 1) => {
   return `<path d="${d} L${W} ${H}Z" fill="${fill}" opacity="${opacity}" stroke="${fill}" stroke-width="2" stroke-linejoin="round"/>`;
 };
 
-const waves = (r, W, y0, y1, color, n = 40, opacity = 0.35) => {
-  let out = '';
-  for (let i = 0; i < n; i++) {
-    const x = r.range(0, W);
-    const y = r.range(y0, y1);
-    const w = r.range(20, 70) * (0.5 + (y - y0) / (y1 - y0));
-    out += `<path d="M${x.toFixed(0)} ${y.toFixed(0)} q${(w / 2).toFixed(0)} -6 ${w.toFixed(0)} 0" stroke="${color}" stroke-width="3" fill="none" opacity="${opacity}" stroke-linecap="round"/>`;
-  }
-  return out;
-};
 
-function palm(x, y, h, lean, leaf = '#2e7d32') {
-  const topX = x + lean;
-  const topY = y - h;
-  let fronds = '';
-  for (let i = 0; i < 7; i++) {
-    const a = -Math.PI + (i / 6) * Math.PI;
-    const ex = topX + Math.cos(a) * h * 0.45;
-    const ey = topY + Math.sin(a) * h * 0.18 + h * 0.12;
-    fronds += `<path d="M${topX} ${topY} Q${(topX + ex) / 2} ${topY - h * 0.16} ${ex} ${ey} Q${(topX + ex) / 2} ${topY - h * 0.04} ${topX} ${topY}Z" fill="${i % 2 ? leaf : '#43a047'}"/>`;
-  }
-  return `<path d="M${x} ${y} Q${x + lean * 0.2} ${y - h * 0.5} ${topX} ${topY}" stroke="#8d6e63" stroke-width="${h * 0.05}" fill="none" stroke-linecap="round"/>${fronds}<circle cx="${topX}" cy="${topY + 6}" r="${h * 0.03}" fill="#6d4c41"/>`;
-}
 
 
 
