@@ -273,6 +273,42 @@ function triceratopsSvg() {
     `<ellipse cx="330" cy="540" rx="120" ry="40" fill="url(#hl)"/>`;
   return dinoFrame(inner, ['#aed581', '#689f38'], defs);
 }
+// A raptor: a slim, long-legged hunter with a stiff tail, feathered arms and the sickle
+// claw on each foot, facing left like the other cards.
+function raptorSvg() {
+  const defs =
+    linear('rbody', ['#ff8a80', '#e53965'], 0, 0, 0.4, 1) + linear('rleg', ['#f06292', '#c2185b']) + linear('rfeather', ['#ffcc80', '#ff7043'], 0, 0, 1, 1) +
+    linear('rbelly', ['#ffe0e6', '#ffb3c4']) + radial('rhl', [['#fff', 0, 0.55], ['#fff', 1, 0]]);
+  // A strong thigh, a slim shin bent backwards, a foot with toes forward and the raised sickle claw.
+  const leg = (x, shade) =>
+    `<ellipse cx="${x + 10}" cy="640" rx="44" ry="66" fill="${shade}" transform="rotate(-20 ${x + 10} 640)"/>` +
+    `<path d="M${x + 25} 680 L${x + 50} 750 L${x + 20} 818" stroke="${shade}" stroke-width="22" fill="none" stroke-linecap="round" stroke-linejoin="round"/>` +
+    `<path d="M${x + 20} 820 h-58" stroke="${shade}" stroke-width="16" stroke-linecap="round"/>` +
+    `<path d="M${x + 4} 812 q-14 -22 6 -36" stroke="#fff3e0" stroke-width="8" fill="none" stroke-linecap="round"/>`;
+  const inner =
+    // Tail, far leg, body, near leg.
+    `<path d="M330 540 C420 520 520 470 590 380 C560 470 470 580 360 610Z" fill="url(#rbody)"/>` +
+    [0, 1, 2].map((i) => `<path d="M${470 + i * 40} ${500 - i * 40} l50 -30 l-20 45Z" fill="url(#rfeather)" opacity="0.9"/>`).join('') +
+    leg(330, '#c2185b') +
+    `<ellipse cx="300" cy="560" rx="120" ry="80" fill="url(#rbody)" transform="rotate(-12 300 560)"/>` +
+    `<ellipse cx="285" cy="590" rx="80" ry="38" fill="url(#rbelly)" transform="rotate(-12 285 590)" opacity="0.8"/>` +
+    leg(270, 'url(#rleg)') +
+    // Neck and head with a long snout, teeth and a big eye.
+    `<path d="M230 520 C190 470 180 420 200 370 L260 380 C250 420 260 460 300 500Z" fill="url(#rbody)"/>` +
+    `<path d="M200 330 C230 300 290 305 300 345 C305 370 280 392 250 395 L110 392 C85 390 80 368 100 358Z" fill="url(#rbody)"/>` +
+    `<path d="M112 380 L250 384" stroke="#ad1457" stroke-width="5" stroke-linecap="round"/>` +
+    Array.from({ length: 6 }, (_, i) => `<path d="M${122 + i * 20} 382 l5 9 l5 -9Z" fill="#ffffff"/>`).join('') +
+    `<circle cx="240" cy="340" r="17" fill="#3e2723"/><circle cx="234" cy="334" r="6" fill="#fff"/>` +
+    `<path d="M215 318 q25 -14 50 -2" stroke="#ad1457" stroke-width="6" fill="none" stroke-linecap="round"/>` +
+    `<circle cx="118" cy="368" r="4" fill="#ad1457"/>` +
+    // Feathered arm with claws.
+    `<path d="M230 520 C200 560 190 590 200 620" stroke="#e53965" stroke-width="24" fill="none" stroke-linecap="round"/>` +
+    `<path d="M236 520 C220 570 240 610 250 640 L200 620Z" fill="url(#rfeather)" opacity="0.95"/>` +
+    `<path d="M198 622 l-12 16 M206 626 l-6 18" stroke="#fff3e0" stroke-width="6" stroke-linecap="round"/>` +
+    `<ellipse cx="300" cy="520" rx="70" ry="26" fill="url(#rhl)" transform="rotate(-12 300 520)"/>` +
+    `<ellipse cx="230" cy="322" rx="40" ry="12" fill="url(#rhl)"/>`;
+  return dinoFrame(inner, ['#ffccbc', '#ff8a65'], defs);
+}
 function pterodactylSvg() {
   const defs =
     linear('wing', ['#ce93d8', '#8e24aa'], 0, 0, 1, 1) + linear('wing2', ['#ba68c8', '#6a1b9a'], 1, 0, 0, 1) + linear('pbody', ['#f48fb1', '#d81b60']) +
@@ -331,7 +367,7 @@ export function drawnAssets() {
     own('app_shop/logo_white.png', () => shopLogoSvg('#ffffff', '#ffe3e3'), `${OWN}: tea shop emblem, white`),
     own('app_shop/logo_red.png', () => shopLogoSvg('#d32f2f', '#f45269'), `${OWN}: tea shop emblem, red`),
     fluentDino('app_dinosaur/tyrannosaurus.png', 't-rex', 0, false, ['#ffe082', '#ffb300']),
-    fluentDino('app_dinosaur/raptor.png', 't-rex', -150, true, ['#ffab91', '#f4511e'], 0.9),
+    own('app_dinosaur/raptor.png', raptorSvg, `${OWN}: a raptor with feathered arms and sickle claws`, { scale: 1.5 }),
     fluentDino('app_dinosaur/brachiosaurus.png', 'sauropod', 60, false, ['#fff59d', '#fdd835']),
     { path: 'app_dinosaur/baryonyx.png', source: `${OPENCLIPART} animals/dinosaurs/dino_architetto_francesc_09.svg (by Architetto Francesco Rollandin), recoloured, on a drawn mound: a Baryonyx`, licence: 'Public domain (Open Clip Art Library); composition: project', build: png(baryonyxSvg, { scale: 1.5 }) },
     own('app_dinosaur/triceratops.png', triceratopsSvg, `${OWN}: triceratops`, { scale: 1.5 }),
