@@ -1,9 +1,9 @@
 // The frame the four news lists share: one scroll view holding an app bar that scrolls away
-// with the rows, then the adapter's rows. Ten new news items are drawn at every build.
+// with the rows, then the adapter's rows. Ten news items are drawn once per visit.
 import menu from '@material-design-icons/svg/round/menu.svg?raw';
 import moreVert from '@material-design-icons/svg/round/more_vert.svg?raw';
 import search from '@material-design-icons/svg/round/search.svg?raw';
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import type { ItemCallback } from '../../adapter/adapter_kit';
 import { Dummy } from '../../data/dummy';
 import type { News } from '../../model/news';
@@ -30,7 +30,7 @@ export function NewsListFrame({ title, barColor, foreground, pageColor, rows }: 
   useEffect(() => {
     void setStatusBarStyle('dark').catch(() => {});
   }, []);
-  const items = Dummy.getNewsData(10);
+  const [items] = useState(() => Dummy.getNewsData(10));
   return (
     <Scaffold backgroundColor={pageColor} scrollBody={false}>
       <div className="news-list-frame-scroll">
