@@ -14,22 +14,17 @@ afterEach(async () => {
 const pages = (p: Page) => p.locator('.nav-root > .nav-page');
 const catalogue = (p: Page) => p.getByRole('heading', { name: 'Screens Gallery' });
 
-/** Two activations of `target`, `gap` ms apart: real touch taps at its middle, or Enter on it. */
-async function activateTwice(p: Page, target: Locator, how: 'touch' | 'keyboard', gap = 30): Promise<void> {
+/**
+ * Two activations of `target` by Enter, `gap` ms apart. (A second touch tap lands on the
+ * page coming in; an activation goes to the control that has the focus, as with a keyboard,
+ * a switch or a screen reader.)
+ */
+async function activateTwice(p: Page, target: Locator, gap = 30): Promise<void> {
   await target.tap({ trial: true });
-  if (how === 'keyboard') {
-    await target.focus();
-    await p.keyboard.press('Enter');
-    await p.waitForTimeout(gap);
-    await p.keyboard.press('Enter');
-    return;
-  }
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await p.touchscreen.tap(x, y);
+  await target.focus();
+  await p.keyboard.press('Enter');
   await p.waitForTimeout(gap);
-  await p.touchscreen.tap(x, y);
+  await p.keyboard.press('Enter');
 }
 
 /** Pops the top page and waits until it is gone and the page under it has settled. */
@@ -97,13 +92,11 @@ describe('pushes by tap', () => {
     ],
   ];
 
-  const table = cases.flatMap(([name, open]) => (['touch', 'keyboard'] as const).map((how) => [name, how, open] as const));
-
-  test.each(table)('%s: two activations by %s 30 ms apart push exactly one page', async (_name, how, open) => {
+  test.each(cases)('%s: two activations 30 ms apart push exactly one page', async (_name, open) => {
     app = await openApp();
     const target = await open(app);
     const n = await pages(app.page).count();
-    await activateTwice(app.page, target, how);
+    await activateTwice(app.page, target);
     await app.page.waitForTimeout(1000);
     expect(await pages(app.page).count()).toBe(n + 1);
     // One back returns to the page that was tapped.
