@@ -113,6 +113,11 @@ export class NavigatorStore {
   private routes: Record<string, () => ReactNode> = {};
   /** Routes that asked for a push that has not reached the stack yet. */
   private asking = new Set<number>();
+  /**
+   * Pages pushed with a flight whose update has not run yet: they count as on the stack
+   * (a back pops them, not the page under them) before they are drawn.
+   */
+  private arriving = new Set<RouteEntry>();
   /** Called when the back action finds nothing to close: the app leaves. */
   onExit: () => void = () => {};
   /** History sync for the browser's Back button. */
@@ -137,6 +142,8 @@ export class NavigatorStore {
   setRoot(builder: () => ReactNode, options: PageRouteOptions = {}): void {
     const e = this.makeEntry('page', builder, options);
     e.phase = 'idle';
+    this.arriving.forEach((a) => (a.phase = 'leaving'));
+    this.arriving.clear();
     this.commit([e]);
   }
 
@@ -214,7 +221,9 @@ export class NavigatorStore {
 
   /** Routes that are on the stack and not on their way out. */
   live(): RouteEntry[] {
-    return this.entries.filter((e) => e.phase !== 'leaving');
+    const live = this.entries.filter((e) => e.phase !== 'leaving');
+    this.arriving.forEach((e) => live.push(e));
+    return live;
   }
 
   top(): RouteEntry | undefined {
@@ -325,12 +334,15 @@ export class NavigatorStore {
       e.resolve = resolve as (v: unknown) => void;
     });
     const apply = () => {
-      this.commit([...this.entries, e]);
+      // A page popped before its flight's update ran never reaches the views.
+      this.arriving.delete(e);
+      if (e.phase !== 'leaving') this.commit([...this.entries, e]);
       committed?.();
     };
     const svt = kind === 'page' && e.options.transition === 'shared' ? startViewTransition() : null;
     if (svt) {
       e.phase = 'idle';
+      this.arriving.add(e);
       flight(svt, () => flushSync(apply), e.options.duration, e.options.flightOnly);
     } else {
       apply();
@@ -342,6 +354,10 @@ export class NavigatorStore {
   private remove(e: RouteEntry, result: unknown) {
     e.resolve(result);
     if (e.kind === 'page') this.onPagePopped();
+    if (this.arriving.delete(e)) {
+      e.phase = 'leaving';
+      return;
+    }
     const svt = e.options.transition === 'shared' ? startViewTransition() : null;
     if (svt) {
       // Off the live stack at once; the flight's update takes it out of the views.
@@ -368,7 +384,7 @@ let flightsOnly = 0;
 /**
  * A shared-element flight over `update`: it runs for `duration` ms when given (the push's
  * own time forward, the pop's own time back, whatever the flight it cuts short was set
- * to). While a `only` flight runs, the root carries `data-flight-only`. A flight cut short
+ * to). While a flight-only flight runs, the root carries `data-flight-only`. A flight cut short
  * by the next one (a quick back, say) is skipped: that is no error.
  */
 function flight(svt: StartViewTransition, update: () => void, duration: number | undefined, only = false): void {

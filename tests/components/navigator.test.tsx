@@ -163,3 +163,17 @@ describe('status bar', () => {
     }
   });
 });
+
+describe('flights', () => {
+  test('a back before a flight has started pops the page that flies in, not the one under it', async () => {
+    await render(() => <Counter label="home" />);
+    void rootNavigator.push(() => <Counter label="template" />);
+    await sleep(400);
+    void rootNavigator.push(() => <p>detail page</p>, { transition: 'shared' });
+    back();
+    await sleep(500);
+    await expect.element(page.getByRole('button', { name: 'template 0' })).toBeVisible();
+    expect(document.body.textContent).not.toContain('detail page');
+    expect(rootNavigator.live()).toHaveLength(2);
+  });
+});
