@@ -9,9 +9,8 @@ import { DetailPage } from './m_details_web_view_screen';
 import { materialComponents } from './m_material_components';
 import type { CustomComponent } from './model/custom_component';
 import { checkConnectivity, onConnectivityChanged, type ConnectivityResult } from './platform/connectivity';
-import { useLifetime } from './platform/hooks';
 import { Icon } from './platform/icons';
-import { rootNavigator, useHeroTag } from './platform/navigator';
+import { rootNavigator, useHeroTag, useTapPush } from './platform/navigator';
 import { colorScheme, textTheme, withStyle, type TextStyle } from './theme/text_theme';
 import { GradientHeader } from './widgets/gradient_header';
 import { TextStyleExample, textStyleExampleStyle } from './widgets/text_style_example';
@@ -42,14 +41,13 @@ function atScrollEnd(el: HTMLElement): boolean {
 }
 
 export function WidgetGallery() {
-  const lifetime = useLifetime();
+  const tapPush = useTapPush();
   const [allComponents] = useState(materialComponents);
   const [shownComponents, setShown] = useState<CustomComponent[]>([]);
   const shownRef = useRef(shownComponents);
   // Set from the moment a page is appended until the grid has laid it out, so that the
   // scroll events of the old layout cannot append a second page.
   const isLoading = useRef(false);
-  const busy = useRef(false);
   const [flying, setFlying] = useState(-1);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const rootRef = useRef<HTMLDivElement>(null);
@@ -110,24 +108,26 @@ export function WidgetGallery() {
   // grid is too short to scroll at all.
   const touchY = useRef<number | null>(null);
 
-  const navigateToDetail = async (component: CustomComponent, index: number) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      const kind = await lifetime.guard(checkConnectivity());
-      if (kind === 'none') {
-        console.log('No internet connection');
-        await openDialog();
-        return;
-      }
-      if (component.website === '') return;
-      flushSync(() => setFlying(index));
-      await rootNavigator.push(() => <DetailPage component={component} />, { transition: 'shared', name: 'DetailPage' });
-    } catch (err) {
-      console.error(err);
-    } finally {
-      busy.current = false;
-    }
+  // The navigator ignores further taps until the page is pushed, and drops the push if the
+  // gallery is popped while the connection is being checked.
+  const navigateToDetail = (component: CustomComponent, index: number) => {
+    tapPush
+      .pushWhenReady(
+        async () => {
+          const kind = await checkConnectivity();
+          if (kind === 'none') {
+            console.log('No internet connection');
+            void openDialog();
+            return null;
+          }
+          if (component.website === '') return null;
+          // The tapped card carries the flight's tag when the page is pushed.
+          flushSync(() => setFlying(index));
+          return () => <DetailPage component={component} />;
+        },
+        { transition: 'shared', name: 'DetailPage' },
+      )
+      .catch((err: unknown) => console.error(err));
   };
 
   return (
@@ -153,7 +153,7 @@ export function WidgetGallery() {
           columns={columns}
           items={shownComponents}
           itemBuilder={(c, i) => (
-            <CardViewDesign key={i} component={c} hero={flying === i} onTap={() => void navigateToDetail(c, i)} />
+            <CardViewDesign key={i} component={c} hero={flying === i} onTap={() => navigateToDetail(c, i)} />
           )}
         />
       </div>

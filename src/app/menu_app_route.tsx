@@ -7,7 +7,7 @@ import travelExploreIcon from '@material-design-icons/svg/round/travel_explore.s
 import shoppingBagIcon from '@material-design-icons/svg/round/shopping_bag.svg?raw';
 import { Icon } from '../platform/icons';
 import { InkWell } from '../platform/ink';
-import { rootNavigator } from '../platform/navigator';
+import { rootNavigator, useRoute, type RouteEntry } from '../platform/navigator';
 import { GradientHeader } from '../widgets/gradient_header';
 import './menu_app_route.css';
 
@@ -71,25 +71,15 @@ export const entries: readonly DemoEntry[] = [
   },
 ];
 
-const opening = new Set<DemoScreen>();
-
-/** Pushes the entry's app page; an app not in the build opens nothing. */
-function openEntry(entry: DemoEntry): void {
-  const { screen } = entry;
-  if (opening.has(screen)) return;
-  opening.add(screen);
-  screen
-    .load()
-    .then(
-      (builder) => {
-        if (builder) void rootNavigator.push(builder, { transition: 'platform', name: entry.title });
-      },
-      (error: unknown) => console.error(`Could not open ${entry.title}:`, error),
-    )
-    .finally(() => opening.delete(screen));
+/** Pushes the entry's app page for a tap on `from`; an app not in the build opens nothing. */
+function openEntry(entry: DemoEntry, from: RouteEntry | null): void {
+  rootNavigator
+    .pushWhenReady(from, () => entry.screen.load(), { transition: 'platform', name: entry.title })
+    .catch((error: unknown) => console.error(`Could not open ${entry.title}:`, error));
 }
 
 export function CustomListViewScreen({ items = entries }: { items?: readonly DemoEntry[] }) {
+  const route = useRoute();
   return (
     <div className="menu-app-route">
       <GradientHeader className="menu-app-route-header" title="Lite App Demo" onBack={() => rootNavigator.pop()} />
@@ -97,7 +87,7 @@ export function CustomListViewScreen({ items = entries }: { items?: readonly Dem
         <div className="menu-app-route-list">
           {items.map((e) => (
             <div key={e.title} className="menu-app-route-item">
-              <InkWell className="menu-app-route-box" onTap={() => openEntry(e)}>
+              <InkWell className="menu-app-route-box" onTap={() => openEntry(e, route)}>
                 <span className="menu-app-route-lead">
                   <Icon svg={e.icon} size={28} color="#000" />
                 </span>

@@ -1,5 +1,6 @@
 // Network connectivity: a one-off query and a stream of changes.
 import { Capacitor } from '@capacitor/core';
+import { testHooks } from './test_hooks';
 
 export type ConnectivityResult = 'wifi' | 'mobile' | 'ethernet' | 'other' | 'none';
 
@@ -8,6 +9,8 @@ function webState(): ConnectivityResult {
 }
 
 export async function checkConnectivity(): Promise<ConnectivityResult> {
+  const delay = testHooks()?.connectivityDelay;
+  if (delay) await new Promise((r) => setTimeout(r, delay));
   if (Capacitor.isNativePlatform()) {
     const { Network } = await import('@capacitor/network');
     const s = await Network.getStatus();

@@ -8,15 +8,24 @@
 //   return a promise of the value they are popped with.
 // - Local back entries: a page may register things that a pop closes before the page
 //   itself (an open drawer, a persistent sheet, a revealed back layer, a menu).
+// - Pushes asked for by a tap (`pushFrom`, `pushWhenReady`): only the top route may ask,
+//   one push at a time, so a quick second tap opens nothing more; a push that waits on
+//   something (a module being fetched, a query) is dropped when the route that asked for
+//   it is popped in the meantime.
+// - A route's view is built once, when the route is put on the stack: a change of the
+//   stack above or below it does not rebuild it.
 // - The system back action closes the top modal, then the top local back entry of the
 //   page, then pops the page; on the first page it leaves the app.
 import {
   createContext,
+  memo,
   useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
   type CSSProperties,
   type ReactNode,
@@ -33,6 +42,8 @@ export interface PageRouteOptions {
   reverseDuration?: number;
   /** A name for the route, for tests and named routes. */
   name?: string;
+  /** With the shared transition: only the tagged elements fly; the pages neither fade nor slide. */
+  flightOnly?: boolean;
 }
 
 export interface ModalRouteOptions {
@@ -81,6 +92,10 @@ export interface RouteEntry {
 
 type Listener = () => void;
 
+/** What a waiting push settles with: the page to push, or nothing to push. */
+export type PageBuilder = () => ReactNode;
+type Ready = PageBuilder | null | undefined;
+
 const DEFAULT_DURATION: Record<RouteKind, number> = { page: 300, dialog: 150, sheet: 250, overlay: 150 };
 
 interface ViewTransitionLike {
@@ -96,6 +111,13 @@ export class NavigatorStore {
   private seq = 0;
   private backSeq = 0;
   private routes: Record<string, () => ReactNode> = {};
+  /** Routes that asked for a push that has not reached the stack yet. */
+  private asking = new Set<number>();
+  /**
+   * Pages pushed with a flight whose update has not run yet: they count as on the stack
+   * (a back pops them, not the page under them) before they are drawn.
+   */
+  private arriving = new Set<RouteEntry>();
   /** Called when the back action finds nothing to close: the app leaves. */
   onExit: () => void = () => {};
   /** History sync for the browser's Back button. */
@@ -120,6 +142,8 @@ export class NavigatorStore {
   setRoot(builder: () => ReactNode, options: PageRouteOptions = {}): void {
     const e = this.makeEntry('page', builder, options);
     e.phase = 'idle';
+    this.arriving.forEach((a) => (a.phase = 'leaving'));
+    this.arriving.clear();
     this.commit([e]);
   }
 
@@ -137,6 +161,51 @@ export class NavigatorStore {
     return this.add<T>('page', builder, options);
   }
 
+  /**
+   * A push asked for by a tap on route `from` (the top route when not given). It is
+   * ignored unless `from` is the top route with no other push of its own on the way, so
+   * two quick taps, or a tap on a page while the next one comes in, push one page.
+   */
+  pushFrom<T = unknown>(from: RouteEntry | null | undefined, builder: PageBuilder, options: PageRouteOptions = {}): Promise<T | undefined> {
+    return this.pushWhenReady<T>(from, () => builder, options);
+  }
+
+  /**
+   * Like `pushFrom`, for a push that first waits on something: `prepare` gives the page
+   * to push (or nothing), at once or through a promise. While it waits, further taps on
+   * `from` are ignored; if `from` is popped before it settles (a back right after the
+   * tap), nothing is pushed. A failure of `prepare` rejects the returned promise.
+   */
+  pushWhenReady<T = unknown>(
+    from: RouteEntry | null | undefined,
+    prepare: () => Ready | PromiseLike<Ready>,
+    options: PageRouteOptions = {},
+  ): Promise<T | undefined> {
+    const asker = from ?? this.top();
+    if (!asker || asker !== this.top() || this.asking.has(asker.id)) return Promise.resolve(undefined);
+    this.asking.add(asker.id);
+    const done = () => this.asking.delete(asker.id);
+    const go = (builder: Ready): Promise<T | undefined> => {
+      if (!builder || !this.live().includes(asker)) {
+        done();
+        return Promise.resolve(undefined);
+      }
+      return this.add<T>('page', builder, options, done);
+    };
+    let ready: Ready | PromiseLike<Ready>;
+    try {
+      ready = prepare();
+    } catch (err) {
+      done();
+      return Promise.reject(err);
+    }
+    if (!isThenable(ready)) return go(ready);
+    return Promise.resolve(ready).then(go, (err: unknown) => {
+      done();
+      throw err;
+    });
+  }
+
   showDialog<T = unknown>(builder: () => ReactNode, options: ModalRouteOptions = {}): Promise<T | undefined> {
     return this.add<T>('dialog', builder, options);
   }
@@ -152,7 +221,9 @@ export class NavigatorStore {
 
   /** Routes that are on the stack and not on their way out. */
   live(): RouteEntry[] {
-    return this.entries.filter((e) => e.phase !== 'leaving');
+    const live = this.entries.filter((e) => e.phase !== 'leaving');
+    this.arriving.forEach((e) => live.push(e));
+    return live;
   }
 
   top(): RouteEntry | undefined {
@@ -256,15 +327,23 @@ export class NavigatorStore {
     };
   }
 
-  private add<T>(kind: RouteKind, builder: () => ReactNode, options: object): Promise<T | undefined> {
+  /** Puts a route on the stack; `committed` runs once it is there. */
+  private add<T>(kind: RouteKind, builder: () => ReactNode, options: object, committed?: () => void): Promise<T | undefined> {
     const e = this.makeEntry(kind, builder, options);
     const p = new Promise<T | undefined>((resolve) => {
       e.resolve = resolve as (v: unknown) => void;
     });
-    const apply = () => this.commit([...this.entries, e]);
-    if (kind === 'page' && e.options.transition === 'shared' && startViewTransition()) {
+    const apply = () => {
+      // A page popped before its flight's update ran never reaches the views.
+      this.arriving.delete(e);
+      if (e.phase !== 'leaving') this.commit([...this.entries, e]);
+      committed?.();
+    };
+    const svt = kind === 'page' && e.options.transition === 'shared' ? startViewTransition() : null;
+    if (svt) {
       e.phase = 'idle';
-      quiet(startViewTransition()!(() => flushSync(apply)));
+      this.arriving.add(e);
+      flight(svt, () => flushSync(apply), e.options.duration, e.options.flightOnly);
     } else {
       apply();
     }
@@ -275,9 +354,20 @@ export class NavigatorStore {
   private remove(e: RouteEntry, result: unknown) {
     e.resolve(result);
     if (e.kind === 'page') this.onPagePopped();
+    if (this.arriving.delete(e)) {
+      e.phase = 'leaving';
+      return;
+    }
     const svt = e.options.transition === 'shared' ? startViewTransition() : null;
     if (svt) {
-      quiet(svt(() => flushSync(() => this.commit(this.entries.filter((x) => x.id !== e.id)))));
+      // Off the live stack at once; the flight's update takes it out of the views.
+      e.phase = 'leaving';
+      flight(
+        svt,
+        () => flushSync(() => this.commit(this.entries.filter((x) => x.id !== e.id))),
+        e.options.reverseDuration ?? e.options.duration,
+        e.options.flightOnly,
+      );
       return;
     }
     e.phase = 'leaving';
@@ -285,11 +375,33 @@ export class NavigatorStore {
   }
 }
 
-/** A flight cut short by the next one (a quick back, say) is skipped: that is no error. */
-function quiet(t: ViewTransitionLike): void {
+function isThenable<T>(v: T | PromiseLike<T>): v is PromiseLike<T> {
+  return !!v && typeof (v as PromiseLike<T>).then === 'function';
+}
+
+let flightsOnly = 0;
+
+/**
+ * A shared-element flight over `update`: it runs for `duration` ms when given (the push's
+ * own time forward, the pop's own time back, whatever the flight it cuts short was set
+ * to). While a flight-only flight runs, the root carries `data-flight-only`. A flight cut short
+ * by the next one (a quick back, say) is skipped: that is no error.
+ */
+function flight(svt: StartViewTransition, update: () => void, duration: number | undefined, only = false): void {
+  const root = document.documentElement;
+  if (only && flightsOnly++ === 0) root.setAttribute('data-flight-only', '');
+  const t = svt(update);
   const ignore = () => {};
-  t.ready.catch(ignore);
-  t.finished.catch(ignore);
+  t.ready.then(() => {
+    if (duration === undefined) return;
+    for (const a of document.getAnimations()) {
+      const fx = a.effect as KeyframeEffect | null;
+      if (fx?.pseudoElement?.startsWith('::view-transition')) fx.updateTiming({ duration });
+    }
+  }, ignore);
+  t.finished.catch(ignore).finally(() => {
+    if (only && --flightsOnly === 0) root.removeAttribute('data-flight-only');
+  });
   t.updateCallbackDone.catch(ignore);
 }
 
@@ -314,12 +426,26 @@ export function useRoute(): RouteEntry | null {
   return useContext(RouteContext);
 }
 
-/** True while the calling view's route is the top one. */
+/** True while the calling view's route is the top one; redraws only when that changes. */
 export function useIsCurrentRoute(): boolean {
   const route = useRoute();
-  const entries = useSyncExternalStore(rootNavigator.subscribe, rootNavigator.getEntries);
-  const live = entries.filter((e) => e.phase !== 'leaving');
-  return !!route && live[live.length - 1]?.id === route.id;
+  return useSyncExternalStore(rootNavigator.subscribe, () => !!route && rootNavigator.top() === route);
+}
+
+/**
+ * Pushes asked for by a tap in the calling view: `pushFrom` and `pushWhenReady` of the
+ * root navigator on behalf of the view's route.
+ */
+export function useTapPush() {
+  const route = useRoute();
+  return useMemo(
+    () => ({
+      push: <T = unknown,>(builder: PageBuilder, options?: PageRouteOptions) => rootNavigator.pushFrom<T>(route, builder, options),
+      pushWhenReady: <T = unknown,>(prepare: () => Ready | PromiseLike<Ready>, options?: PageRouteOptions) =>
+        rootNavigator.pushWhenReady<T>(route, prepare, options),
+    }),
+    [route],
+  );
 }
 
 /**
@@ -354,16 +480,13 @@ export function useWillPop(fn: (() => boolean | Promise<boolean>) | undefined): 
 
 const heroTags = new Map<string, Set<number>>();
 const heroListeners = new Set<Listener>();
-let heroVersion = 0;
 const heroSubscribe = (l: Listener) => {
   heroListeners.add(l);
   return () => {
     heroListeners.delete(l);
   };
 };
-const heroSnapshot = () => heroVersion;
 function heroChanged() {
-  heroVersion++;
   heroListeners.forEach((l) => l());
 }
 
@@ -373,8 +496,22 @@ function heroChanged() {
  */
 export function useHeroTag(tag: string): CSSProperties {
   const route = useRoute();
-  useSyncExternalStore(heroSubscribe, heroSnapshot);
-  const entries = useSyncExternalStore(rootNavigator.subscribe, rootNavigator.getEntries);
+  const subscribe = useCallback((l: Listener) => {
+    const a = heroSubscribe(l);
+    const b = rootNavigator.subscribe(l);
+    return () => {
+      a();
+      b();
+    };
+  }, []);
+  // Whether this route is the topmost one on the stack that holds the tag.
+  const carries = useSyncExternalStore(subscribe, () => {
+    if (!route) return false;
+    const holders = heroTags.get(tag);
+    let topmost = -1;
+    for (const e of rootNavigator.getEntries()) if (e.id === route.id || holders?.has(e.id)) topmost = Math.max(topmost, e.id);
+    return topmost === route.id;
+  });
   useLayoutEffect(() => {
     if (!route) return;
     let set = heroTags.get(tag);
@@ -386,12 +523,11 @@ export function useHeroTag(tag: string): CSSProperties {
       heroChanged();
     };
   }, [tag, route]);
-  if (!route) return {};
-  const present = entries.map((e) => e.id).filter((id) => heroTags.get(tag)?.has(id) || id === route.id);
-  const topmost = Math.max(...present);
-  // A transition name is a CSS identifier: it may not start with a digit.
-  const name = 'hero-' + tag.replace(/[^a-zA-Z0-9_-]/g, '_');
-  return topmost === route.id ? ({ viewTransitionName: name } as CSSProperties) : {};
+  return useMemo(
+    // A transition name is a CSS identifier: it may not start with a digit.
+    () => (carries ? ({ viewTransitionName: 'hero-' + tag.replace(/[^a-zA-Z0-9_-]/g, '_') } as CSSProperties) : {}),
+    [carries, tag],
+  );
 }
 
 // ---------------- views ----------------
@@ -456,9 +592,17 @@ function useRouteMotion(e: RouteEntry, target: React.RefObject<HTMLElement | nul
   }, [e, e.phase, target, barrier]);
 }
 
-function PageView({ entry, covered }: { entry: RouteEntry; covered: boolean }) {
+/** The route's view, built once for the route's whole time on the stack. */
+function useRouteContent(entry: RouteEntry): ReactNode {
+  const [content] = useState(() => <RouteContext.Provider value={entry}>{entry.builder()}</RouteContext.Provider>);
+  return content;
+}
+
+// Drawn again only when its own phase or cover changes; its content never is.
+const PageView = memo(function PageView({ entry, covered }: { entry: RouteEntry; phase: RouteEntry['phase']; covered: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
   useRouteMotion(entry, ref);
+  const content = useRouteContent(entry);
   return (
     <div
       ref={ref}
@@ -471,12 +615,12 @@ function PageView({ entry, covered }: { entry: RouteEntry; covered: boolean }) {
       // visibility alone, cannot be undone by a descendant's own visibility.
       style={covered ? ({ visibility: 'hidden', contentVisibility: 'hidden' } as CSSProperties) : undefined}
     >
-      <RouteContext.Provider value={entry}>{entry.builder()}</RouteContext.Provider>
+      {content}
     </div>
   );
-}
+});
 
-function ModalView({ entry }: { entry: RouteEntry }) {
+const ModalView = memo(function ModalView({ entry }: { entry: RouteEntry; phase: RouteEntry['phase'] }) {
   const ref = useRef<HTMLDivElement>(null);
   const barrier = useRef<HTMLDivElement>(null);
   useRouteMotion(entry, ref, barrier);
@@ -486,7 +630,7 @@ function ModalView({ entry }: { entry: RouteEntry }) {
   const onBarrier = useCallback(() => {
     if (dismissible && rootNavigator.top() === entry) rootNavigator.pop();
   }, [dismissible, entry]);
-  const content = <RouteContext.Provider value={entry}>{entry.builder()}</RouteContext.Provider>;
+  const content = useRouteContent(entry);
   return (
     <div className={`nav-modal nav-${entry.kind}`} data-phase={entry.phase} inert={entry.phase === 'leaving' ? true : undefined}>
       <div
@@ -517,7 +661,7 @@ function ModalView({ entry }: { entry: RouteEntry }) {
       )}
     </div>
   );
-}
+});
 
 function SheetBox({ entry, boxRef, children }: { entry: RouteEntry; boxRef: React.RefObject<HTMLDivElement | null>; children: ReactNode }) {
   const o = entry.options;
@@ -589,9 +733,9 @@ export function NavigatorHost() {
     <div className="nav-root">
       {entries.map((e, i) =>
         e.kind === 'page' ? (
-          <PageView key={e.id} entry={e} covered={i < coveringFrom} />
+          <PageView key={e.id} entry={e} phase={e.phase} covered={i < coveringFrom} />
         ) : (
-          <ModalView key={e.id} entry={e} />
+          <ModalView key={e.id} entry={e} phase={e.phase} />
         ),
       )}
     </div>

@@ -14,6 +14,10 @@ export interface TestHooks {
   openFails?: boolean;
   /** Version reported by the package info. */
   version?: string;
+  /** The connectivity query answers only after this many ms (as a slow platform bridge would). */
+  connectivityDelay?: number;
+  /** Status-bar looks the app asked for, in order (made on the first one). */
+  statusBar?: { content: 'light' | 'dark'; color?: string }[];
 }
 
 export function testHooks(): TestHooks | undefined {

@@ -11,8 +11,7 @@ import { Tools } from '../utils/tools';
 import { DialogAboutRoute } from '../utils/dialog_about';
 import { MARKETPLACE_PORTFOLIO_URL } from '../app/links';
 import { InkWell } from '../platform/ink';
-import { rootNavigator, useLocalBackEntry, useNavigator } from '../platform/navigator';
-import { useLifetime } from '../platform/hooks';
+import { rootNavigator, useLocalBackEntry, useNavigator, useTapPush } from '../platform/navigator';
 import type { TextStyle } from '../theme/text_theme';
 import { GradientHeader } from '../widgets/gradient_header';
 import './menu_route.css';
@@ -32,28 +31,23 @@ export interface MenuRouteProps {
 /** The catalogue page. Navigation above or below it does not rebuild it. */
 export const MenuRoute = memo(function MenuRoute({ setup = buildMenus }: MenuRouteProps) {
   const navigator = useNavigator();
-  const lifetime = useLifetime();
+  const tapPush = useTapPush();
   const [menus] = useState<Menu[]>(setup);
   const expandedIndex = useRef(-1);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  // Entries whose template module is on its way: a second tap meanwhile does nothing.
-  const loading = useRef(new Set<Menu>());
 
   useEffect(() => {
     console.log(`menu length ::: ${menus.length}......`);
   });
 
+  // The navigator ignores a second tap while the module is on its way, and drops the push
+  // if the catalogue is popped before it arrives.
   const openTemplate = (menu: Menu) => {
     const screen = menu.route;
-    if (!screen || loading.current.has(menu)) return;
-    loading.current.add(menu);
-    lifetime
-      .guard(screen.load())
-      .then(
-        (builder) => void navigator.push(builder, { transition: 'platform', name: menu.title }),
-        (error: unknown) => console.error(`Could not open "${menu.title}":`, error),
-      )
-      .finally(() => loading.current.delete(menu));
+    if (!screen) return;
+    tapPush
+      .pushWhenReady(() => screen.load(), { transition: 'platform', name: menu.title })
+      .catch((error: unknown) => console.error(`Could not open "${menu.title}":`, error));
   };
 
   /** Called by a tile after it flipped `menu.expanded`. */

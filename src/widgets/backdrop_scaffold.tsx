@@ -11,7 +11,7 @@ import { Curves, flipped, type Curve } from '../platform/curves';
 import { useAfterFirstFrame, useAnimationValue, useLifetime } from '../platform/hooks';
 import { InkWell } from '../platform/ink';
 import { rootNavigator, useRoute } from '../platform/navigator';
-import { setStatusBarStyle } from '../platform/status_bar';
+import { useStatusBarStyle } from '../platform/status_bar';
 import './backdrop_scaffold.css';
 
 const PRIMARY = '#4CAF50';
@@ -151,9 +151,7 @@ export function BackdropScaffold({
   className,
   style,
 }: BackdropScaffoldProps) {
-  useEffect(() => {
-    void setStatusBarStyle(statusBar).catch(() => {});
-  }, [statusBar]);
+  useStatusBarStyle(statusBar);
   const route = useRoute();
   const backEntry = useRef<number | null>(null);
   const dropBackEntry = () => {

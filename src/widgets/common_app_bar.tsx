@@ -2,12 +2,12 @@
 import arrowBack from '@material-design-icons/svg/round/arrow_back.svg?raw';
 import menu from '@material-design-icons/svg/round/menu.svg?raw';
 import search from '@material-design-icons/svg/round/search.svg?raw';
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { MyText } from '../data/my_text';
 import { argb } from '../platform/color';
 import { rootNavigator } from '../platform/navigator';
 import { AppBar, IconButton } from '../platform/scaffold';
-import { setStatusBarStyle } from '../platform/status_bar';
+import { useStatusBarStyle } from '../platform/status_bar';
 import { showToastClicked } from './clicked_toast';
 import { PopupMenuButton } from './popup_menu_button';
 import './common_app_bar.css';
@@ -17,9 +17,7 @@ const WHITE = argb(0xffffffff);
 const GREY = argb(0xff666666);
 
 function usesDarkStatusBar(): void {
-  useEffect(() => {
-    void setStatusBarStyle('light').catch(() => {});
-  }, []);
+  useStatusBarStyle('light');
 }
 
 function PrimaryAppbar({ title }: { title: ReactNode }) {

@@ -3,7 +3,7 @@
 // the dimmed page or a swipe towards the end edge closes it too.
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useLocalBackEntry, useRoute } from '../platform/navigator';
-import { setStatusBarStyle } from '../platform/status_bar';
+import { useStatusBarStyle } from '../platform/status_bar';
 import { Scaffold } from '../platform/scaffold';
 import './side_sheet.css';
 
@@ -50,9 +50,7 @@ export function SideSheetScaffold({
   className,
   style,
 }: SideSheetScaffoldProps) {
-  useEffect(() => {
-    void setStatusBarStyle(statusBar).catch(() => {});
-  }, [statusBar]);
+  useStatusBarStyle(statusBar);
   const route = useRoute();
   const [open, setOpen] = useState(false);
   const [drag, setDrag] = useState<number | null>(null);

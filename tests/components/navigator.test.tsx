@@ -3,6 +3,8 @@ import { describe, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
 import { rootNavigator, useHeroTag, useLocalBackEntry } from '../../src/platform/navigator';
 import { ScaffoldMessenger, Toast } from '../../src/platform/messenger';
+import { useStatusBarStyle } from '../../src/platform/status_bar';
+import type { TestHooks } from '../../src/platform/test_hooks';
 import { render, sleep } from './render';
 
 function Counter({ label }: { label: string }) {
@@ -115,5 +117,63 @@ describe('messenger views', () => {
     ScaffoldMessenger.showSnackBar({ content: 'Hello bar', duration: 1000 });
     await expect.element(page.getByText('Hello toast')).toBeVisible();
     await expect.element(page.getByText('Hello bar')).toBeVisible();
+  });
+});
+
+describe('pages under the top', () => {
+  test('a stack change above a page does not draw it again', async () => {
+    let draws = 0;
+    function Home() {
+      draws++;
+      return <p>home page</p>;
+    }
+    await render(() => <Home />);
+    expect(draws).toBe(1);
+    void rootNavigator.push(() => <p>top page</p>);
+    await expect.element(page.getByText('top page')).toBeVisible();
+    void rootNavigator.showDialog(() => <p>a dialog</p>);
+    await sleep(400);
+    rootNavigator.pop();
+    rootNavigator.pop();
+    await expect.element(page.getByText('home page')).toBeVisible();
+    await sleep(400);
+    expect(draws).toBe(1);
+  });
+});
+
+describe('status bar', () => {
+  function Styled({ content, color, label }: { content: 'light' | 'dark'; color?: string; label: string }) {
+    useStatusBarStyle(content, color);
+    return <p>{label}</p>;
+  }
+
+  test('a page gets its look back when the page above it is popped', async () => {
+    const hooks: TestHooks = { opened: [], shared: [] };
+    (window as unknown as { __corvenaTest?: TestHooks }).__corvenaTest = hooks;
+    try {
+      const last = () => hooks.statusBar?.[hooks.statusBar.length - 1];
+      await render(() => <Styled content="light" color="#4CAF50" label="first" />);
+      await expect.poll(last).toEqual({ content: 'light', color: '#4CAF50' });
+      void rootNavigator.push(() => <Styled content="dark" color="#FFFFFF" label="second" />);
+      await expect.poll(last).toEqual({ content: 'dark', color: '#FFFFFF' });
+      rootNavigator.pop();
+      await expect.poll(last).toEqual({ content: 'light', color: '#4CAF50' });
+    } finally {
+      delete (window as unknown as { __corvenaTest?: TestHooks }).__corvenaTest;
+    }
+  });
+});
+
+describe('flights', () => {
+  test('a back before a flight has started pops the page that flies in, not the one under it', async () => {
+    await render(() => <Counter label="home" />);
+    void rootNavigator.push(() => <Counter label="template" />);
+    await sleep(400);
+    void rootNavigator.push(() => <p>detail page</p>, { transition: 'shared' });
+    back();
+    await sleep(500);
+    await expect.element(page.getByRole('button', { name: 'template 0' })).toBeVisible();
+    expect(document.body.textContent).not.toContain('detail page');
+    expect(rootNavigator.live()).toHaveLength(2);
   });
 });

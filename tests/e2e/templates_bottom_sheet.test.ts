@@ -264,7 +264,8 @@ describe('persistent bottom sheets', () => {
 
 describe('filter bottom sheet', () => {
   const INITIAL = 'Filters Applied: \nCategory: Electronics, Price: $0-$1000, Rating: 3.0+, On Sale: false';
-  const range = (a: App, name: string) => modalSheet(a).locator(`ion-range[aria-label="${name}"]`);
+  // Ionic hands a range's label on to its inner slider, so a range is found by that.
+  const range = (a: App, name: string) => modalSheet(a).locator('ion-range').filter({ has: a.page.getByRole('slider', { name }) });
   const rangeValue = (a: App, name: string) =>
     range(a, name).evaluate((el) => JSON.stringify((el as HTMLElement & { value: unknown }).value));
 

@@ -171,7 +171,9 @@ describe('seek bars', () => {
     app = await openTemplate('Slider', 'Basic seekbar');
     const { page } = app;
     const fourth = page.getByRole('slider', { name: 'Slider with Divisions and Label 4' });
-    const pin = page.locator('ion-range[aria-label="Slider with Divisions and Label 4"] .range-pin');
+    // Ionic hands a range's label on to its inner slider, so a range is found by that.
+    const rangeOf = (name: string) => page.locator('ion-range').filter({ has: page.getByRole('slider', { name }) });
+    const pin = rangeOf('Slider with Divisions and Label 4').locator('.range-pin');
     expect(await pin.textContent()).toBe('25.0');
     await nudge(page, fourth, 1);
     expect(await fourth.getAttribute('aria-valuenow')).toBe('50');
@@ -180,7 +182,7 @@ describe('seek bars', () => {
     expect(await fourth.getAttribute('aria-valuenow')).toBe('100');
     const first = page.getByRole('slider', { name: 'Basic Slider 1' });
     expect(await first.getAttribute('aria-valuenow')).toBe('0.7');
-    expect(await page.locator('ion-range[aria-label="Basic Slider 1"] .range-pin').count()).toBe(0);
+    expect(await rangeOf('Basic Slider 1').locator('.range-pin').count()).toBe(0);
   });
 });
 

@@ -86,4 +86,41 @@ describe('navigator', () => {
     const ids = n.live().map((e) => e.id);
     expect(new Set(ids).size).toBe(3);
   });
+
+  describe('pushes asked for by a tap', () => {
+    test('two taps on the same page push one page; the new top page may push again', () => {
+      const n = nav();
+      const home = n.top()!;
+      void n.pushFrom(home, () => 'a');
+      void n.pushFrom(home, () => 'b');
+      expect(n.live()).toHaveLength(2);
+      void n.pushFrom(n.top(), () => 'c');
+      expect(n.live()).toHaveLength(3);
+    });
+
+    test('a waiting push takes no second tap, and is dropped when its page is popped first', async () => {
+      const n = nav();
+      void n.push(() => 'catalogue');
+      const catalogue = n.top()!;
+      let arrive!: (b: () => string) => void;
+      const prepare = vi.fn(() => new Promise<() => string>((r) => (arrive = r)));
+      const pushed = n.pushWhenReady(catalogue, prepare);
+      void n.pushWhenReady(catalogue, prepare);
+      expect(prepare).toHaveBeenCalledTimes(1);
+      n.handleBack();
+      arrive(() => 'template');
+      await expect(pushed).resolves.toBeUndefined();
+      expect(n.live().map((e) => e.id)).toEqual([n.getEntries()[0].id]);
+    });
+
+    test('a waiting push lands on the page that is still there; a failure or nothing to push lets it ask again', async () => {
+      const n = nav();
+      const home = n.top()!;
+      await expect(n.pushWhenReady(home, () => Promise.reject(new Error('chunk gone')))).rejects.toThrow('chunk gone');
+      await n.pushWhenReady(home, async () => null);
+      expect(n.live()).toHaveLength(1);
+      void n.pushWhenReady(home, async () => () => 'template');
+      await vi.waitFor(() => expect(n.live()).toHaveLength(2));
+    });
+  });
 });

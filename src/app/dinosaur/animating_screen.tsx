@@ -12,7 +12,7 @@ import 'swiper/css/effect-cards';
 import { argb } from '../../platform/color';
 import { Icon } from '../../platform/icons';
 import { InkWell } from '../../platform/ink';
-import { rootNavigator, useHeroTag } from '../../platform/navigator';
+import { useHeroTag, useTapPush } from '../../platform/navigator';
 import { gradientEndColor, gradientStartColor, planets, primaryTextColor, secondaryTextColor, type DinosaurInfo } from './data';
 import { DetailsView } from './details_view';
 import { paletteFromImage } from './palette';
@@ -30,12 +30,10 @@ async function generateHeadingColors(): Promise<string[]> {
   return colors;
 }
 
-function openDetails(info: DinosaurInfo) {
-  void rootNavigator.push(() => <DetailsView info={info} />, { transition: 'shared', name: 'DetailsView' });
-}
-
 function DinosaurCard({ info, headingColor }: { info: DinosaurInfo; headingColor: string }) {
   const hero = useHeroTag(String(info.position));
+  const tapPush = useTapPush();
+  const openDetails = (info: DinosaurInfo) => void tapPush.push(() => <DetailsView info={info} />, { transition: 'shared', name: 'DetailsView' });
   return (
     <InkWell className="dinosaur-card" onTap={() => openDetails(info)}>
       <span className="dinosaur-card-body">

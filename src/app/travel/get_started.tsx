@@ -1,10 +1,11 @@
 // The travel guide's entry page: a picture, the title, a short pitch and "Explore Now".
-import { rootNavigator } from '../../platform/navigator';
+import { useTapPush } from '../../platform/navigator';
 import './data';
 import { TravelHome } from './travel_home';
 import './get_started.css';
 
 export function GetStarted() {
+  const tapPush = useTapPush();
   return (
     <div className="travel-start">
       <img className="travel-start-bg" src="assets/images/bg.webp" alt="" />
@@ -18,7 +19,7 @@ export function GetStarted() {
             <button
               type="button"
               className="travel-start-button"
-              onClick={() => void rootNavigator.push(() => <TravelHome />, { transition: 'platform', name: 'TravelHome' })}
+              onClick={() => void tapPush.push(() => <TravelHome />, { transition: 'platform', name: 'TravelHome' })}
             >
               Explore Now
             </button>

@@ -7,7 +7,7 @@ import { withOpacity } from '../../platform/color';
 import { useAfterFirstFrame } from '../../platform/hooks';
 import { Icon } from '../../platform/icons';
 import { InkWell } from '../../platform/ink';
-import { rootNavigator, useHeroTag } from '../../platform/navigator';
+import { useHeroTag, useTapPush } from '../../platform/navigator';
 import { cityTag, data, INK } from './data';
 import { Details } from './details';
 import './model.css';
@@ -49,6 +49,7 @@ export function ModelItems({ index, width, pageOffset, indexFactor, heroTag }: M
 }
 
 export function Model({ padding, spacing }: { padding: number; spacing: number }) {
+  const tapPush = useTapPush();
   const scroller = useRef<HTMLDivElement>(null);
   const width = useRef(0);
   const [pageOffset, setPageOffset] = useState(0);
@@ -83,7 +84,7 @@ export function Model({ padding, spacing }: { padding: number; spacing: number }
             key={c.city}
             className="travel-model-card"
             label={c.city}
-            onTap={() => void rootNavigator.push(() => <Details index={i} heroTag={cityTag(i)} />, { transition: 'shared', name: 'Details' })}
+            onTap={() => void tapPush.push(() => <Details index={i} heroTag={cityTag(i)} />, { transition: 'shared', name: 'Details' })}
           >
             <span className="travel-model-surface">
             <span className="travel-model-upper">

@@ -10,7 +10,7 @@ import { Icon } from '../../platform/icons';
 import { InkWell } from '../../platform/ink';
 import { lazyView } from '../../platform/lazy';
 import { ScaffoldMessenger } from '../../platform/messenger';
-import { rootNavigator } from '../../platform/navigator';
+import { rootNavigator, useRoute, type RouteEntry } from '../../platform/navigator';
 import { HexColor } from '../../utils/hex_color';
 import { STORE_LISTING_URL } from '../links';
 import { DemoListData } from '../models/demo_list_data';
@@ -63,14 +63,14 @@ export interface MealsViewProps {
   animation: Animation<number>;
 }
 
-/** What a card's arrow button opens; titles are compared exactly. */
-export function handleCardTap(card: DemoListData): void {
+/** What a card's arrow button, tapped on route `from` (the top one when not given), opens; titles are compared exactly. */
+export function handleCardTap(card: DemoListData, from?: RouteEntry | null): void {
   if (card.title === 'Screens') {
-    void rootNavigator.push(() => <MenuRoute />, { name: 'MenuRoute' });
+    void rootNavigator.pushFrom(from, () => <MenuRoute />, { name: 'MenuRoute' });
   } else if (card.title === 'Widgets') {
-    void rootNavigator.push(() => <WidgetGallery />, { name: 'WidgetGallery' });
+    void rootNavigator.pushFrom(from, () => <WidgetGallery />, { name: 'WidgetGallery' });
   } else if (card.title === 'Apps') {
-    void rootNavigator.push(() => <CustomListViewScreen />, { name: 'CustomListViewScreen' });
+    void rootNavigator.pushFrom(from, () => <CustomListViewScreen />, { name: 'CustomListViewScreen' });
   } else if (card.title === 'Testing' || card.title === '12 Verozav' || card.subtitle.trim() === 'Closed Test Help') {
     // The helpers' module (with its date formatting) loads only when needed.
     void import('../../utils/tools').then(({ Tools }) => Tools.directUrl(STORE_LISTING_URL));
@@ -80,6 +80,7 @@ export function handleCardTap(card: DemoListData): void {
 }
 
 export function MealsView({ card, controller, animation }: MealsViewProps) {
+  const route = useRoute();
   const start = new HexColor(card.gradientStart).css;
   const endColor = new HexColor(card.gradientEnd);
   const end = endColor.css;
@@ -108,7 +109,7 @@ export function MealsView({ card, controller, animation }: MealsViewProps) {
               unbounded
               className="meals-view-arrow"
               label={`Open ${card.title}`}
-              onTap={() => handleCardTap(card)}
+              onTap={() => handleCardTap(card, route)}
             >
               <Icon svg={arrowForward} size={24} color={end} />
             </InkWell>

@@ -8,13 +8,13 @@ import locationOn from '@material-design-icons/svg/round/location_on.svg?raw';
 import person from '@material-design-icons/svg/round/person.svg?raw';
 import sync from '@material-design-icons/svg/round/sync.svg?raw';
 import infoOutline from '@material-design-icons/svg/outlined/info.svg?raw';
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Img } from '../../data/img';
 import { MyText } from '../../data/my_text';
 import { argb } from '../../platform/color';
 import { rootNavigator } from '../../platform/navigator';
 import { AppBar, IconButton, Scaffold } from '../../platform/scaffold';
-import { setStatusBarStyle } from '../../platform/status_bar';
+import { useStatusBarStyle } from '../../platform/status_bar';
 import { withStyle } from '../../theme/text_theme';
 import { PopupMenuButton } from '../../widgets/popup_menu_button';
 import { GradientIcon } from './gradient_icon';
@@ -51,9 +51,7 @@ function Heading({ text }: { text: string }) {
 }
 
 export function AboutApp() {
-  useEffect(() => {
-    void setStatusBarStyle('light').catch(() => {});
-  }, []);
+  useStatusBarStyle('light');
   return (
     <Scaffold
       backgroundColor={argb(0xffe6e6e6)}

@@ -1,11 +1,10 @@
 // A full-page gradient with the app's name, version, last update and a short paragraph.
 import close from '@material-design-icons/svg/round/close.svg?raw';
-import { useEffect } from 'react';
 import { MyText } from '../../data/my_text';
 import { argb } from '../../platform/color';
 import { rootNavigator } from '../../platform/navigator';
 import { IconButton, Scaffold } from '../../platform/scaffold';
-import { setStatusBarStyle } from '../../platform/status_bar';
+import { useStatusBarStyle } from '../../platform/status_bar';
 import { withStyle } from '../../theme/text_theme';
 import { CATALOGUE_GRADIENT } from './gradient_icon';
 import './about_app_simple.css';
@@ -18,9 +17,7 @@ const PARAGRAPH =
   'Beginners learn from clear, working examples, and experienced developers save hours on every new project.';
 
 export function AboutAppSimple() {
-  useEffect(() => {
-    void setStatusBarStyle('light').catch(() => {});
-  }, []);
+  useStatusBarStyle('light');
   const body = (color: string) => withStyle(MyText.body2(), { color });
   return (
     <Scaffold backgroundColor="transparent" scrollBody={false}>

@@ -5,7 +5,7 @@ import { useEffect, useId, useState } from 'react';
 import { Img } from '../../data/img';
 import { rootNavigator } from '../../platform/navigator';
 import { IconButton, Scaffold } from '../../platform/scaffold';
-import { setStatusBarStyle } from '../../platform/status_bar';
+import { useStatusBarStyle } from '../../platform/status_bar';
 import { ZoomableRotatingImage } from './zoomable_rotating_image';
 import './about_onboarding.css';
 
@@ -15,8 +15,8 @@ export function AboutOnboarding() {
   const blurId = 'about-onboarding-blur-' + useId().replace(/[^a-zA-Z0-9_-]/g, '');
   // The text layer takes the screen's size in pixels, so a change of size animates.
   const [screen, setScreen] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
+  useStatusBarStyle('dark');
   useEffect(() => {
-    void setStatusBarStyle('dark').catch(() => {});
     const onResize = () => setScreen({ width: window.innerWidth, height: window.innerHeight });
     window.addEventListener('resize', onResize);
     return () => window.removeEventListener('resize', onResize);

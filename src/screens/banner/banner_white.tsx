@@ -8,7 +8,7 @@ import { IncludeReleasesContent } from '../../included/include_releases_content'
 import { argb } from '../../platform/color';
 import { Curves } from '../../platform/curves';
 import { IconButton, Scaffold } from '../../platform/scaffold';
-import { setStatusBarStyle } from '../../platform/status_bar';
+import { useStatusBarStyle } from '../../platform/status_bar';
 import { withStyle } from '../../theme/text_theme';
 import { BANNER_GREY, BannerButton, BannerCard, useOpeningBanner, WhiteAppBar } from './banner_kit';
 import './banner_white.css';
@@ -32,9 +32,7 @@ export function BannerWhite() {
   const banner = useOpeningBanner(100, Curves.linear);
   const body = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
-    void setStatusBarStyle('dark').catch(() => {});
-  }, []);
+  useStatusBarStyle('dark');
 
   // Every scroll that comes to rest in the body, the page or the "New Releases" row: at its
   // very start with the banner hidden, show it; anywhere else, hide it.

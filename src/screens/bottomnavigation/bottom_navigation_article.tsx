@@ -7,14 +7,13 @@ import folder from '@material-design-icons/svg/round/folder.svg?raw';
 import menu from '@material-design-icons/svg/round/menu.svg?raw';
 import search from '@material-design-icons/svg/round/search.svg?raw';
 import grid from '@material-design-icons/svg/round/view_module.svg?raw';
-import { useEffect } from 'react';
 import { Card, CoverPicture } from '../../adapter/adapter_kit';
 import { Img } from '../../data/img';
 import { MyText } from '../../data/my_text';
 import { argb } from '../../platform/color';
 import { rootNavigator } from '../../platform/navigator';
 import { AppBar, IconButton, Scaffold } from '../../platform/scaffold';
-import { setStatusBarStyle } from '../../platform/status_bar';
+import { useStatusBarStyle } from '../../platform/status_bar';
 import { withStyle } from '../../theme/text_theme';
 import { TabBar, useTabController, type TabItem } from '../../widgets/tab_bar';
 import './bottom_navigation_article.css';
@@ -56,9 +55,7 @@ const Gap = ({ h }: { h: number }) => <div style={{ height: h, flex: 'none' }} /
 
 export function BottomNavigationArticle() {
   const controller = useTabController(TABS.length);
-  useEffect(() => {
-    void setStatusBarStyle('dark', '#FFFFFF').catch(() => {});
-  }, []);
+  useStatusBarStyle('dark', '#FFFFFF');
 
   const _buildAppBar = () => (
     <AppBar

@@ -3,13 +3,12 @@
 // decoration.
 import menu from '@material-design-icons/svg/round/menu.svg?raw';
 import mic from '@material-design-icons/svg/round/mic.svg?raw';
-import { useEffect } from 'react';
 import { Card } from '../../adapter/adapter_kit';
 import { argb, Colors } from '../../platform/color';
 import { Icon } from '../../platform/icons';
 import { InkWell } from '../../platform/ink';
 import { rootNavigator } from '../../platform/navigator';
-import { setStatusBarStyle } from '../../platform/status_bar';
+import { useStatusBarStyle } from '../../platform/status_bar';
 import './search_card_app_bar.css';
 
 /** Pops the page when there is a page below it; otherwise does nothing. */
@@ -25,9 +24,7 @@ export interface SearchCardLook {
 }
 
 export function SearchCardAppBar({ text, elevation, menuColor, textColor, className }: SearchCardLook & { className?: string }) {
-  useEffect(() => {
-    void setStatusBarStyle('dark', argb(Colors.grey200)).catch(() => {});
-  }, []);
+  useStatusBarStyle('dark', argb(Colors.grey200));
   return (
     <header className={`search-card-app-bar ${className ?? ''}`} style={{ background: argb(Colors.grey200) }}>
       <Card radius={12} elevation={elevation} margin={10} className="search-card-app-bar-card">

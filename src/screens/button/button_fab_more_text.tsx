@@ -86,7 +86,7 @@ export function ButtonFabMoreText() {
     MyToast.show(obj.name ?? '');
   };
   const buildSpeedDial = (children: SpeedDialChild[]) => <SpeedDial>{children}</SpeedDial>;
-  const items = [...Dummy.getPeopleData(), ...Dummy.getPeopleData(), ...Dummy.getPeopleData()];
+  const [items] = useState(() => [...Dummy.getPeopleData(), ...Dummy.getPeopleData(), ...Dummy.getPeopleData()]);
   const child = (label: string, icon: string): SpeedDialChild => ({
     label,
     icon,

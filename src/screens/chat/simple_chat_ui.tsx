@@ -12,13 +12,12 @@ import send from '@material-design-icons/svg/filled/send.svg?raw';
 import textFormat from '@material-design-icons/svg/filled/text_format.svg?raw';
 import thumbUp from '@material-design-icons/svg/filled/thumb_up.svg?raw';
 import videocam from '@material-design-icons/svg/filled/videocam.svg?raw';
-import { useEffect } from 'react';
 import { SimpleChatUIAdapter } from '../../adapter/simple_chat_ui_adapter';
 import { MyText } from '../../data/my_text';
 import { argb, Colors } from '../../platform/color';
 import { rootNavigator } from '../../platform/navigator';
 import { AppBar, IconButton, Scaffold } from '../../platform/scaffold';
-import { setStatusBarStyle } from '../../platform/status_bar';
+import { useStatusBarStyle } from '../../platform/status_bar';
 import { withStyle } from '../../theme/text_theme';
 import { newMessage, useChatState } from './chat_state';
 import './simple_chat_ui.css';
@@ -37,9 +36,7 @@ export function SimpleChatUI() {
     list.push(newMessage(list, 'Hai..', false));
     list.push(newMessage(list, 'Hello!', true));
   });
-  useEffect(() => {
-    void setStatusBarStyle('light').catch(() => {});
-  }, []);
+  useStatusBarStyle('light');
   const adapter = chat.useAdapter(new SimpleChatUIAdapter(chat.messages, chat.scrollController));
   const title = (
     <span className="simple-chat-ui-title">

@@ -12,7 +12,7 @@ import { argb } from '../../platform/color';
 import { Icon } from '../../platform/icons';
 import { rootNavigator } from '../../platform/navigator';
 import { AppBar, IconButton, Scaffold } from '../../platform/scaffold';
-import { setStatusBarStyle } from '../../platform/status_bar';
+import { useStatusBarStyle } from '../../platform/status_bar';
 import { Chip, ObservedChips } from './chip_kit';
 import './chip_screens.css';
 
@@ -73,8 +73,8 @@ export function DiverseChipGroup() {
   const [state] = useState(() => new DiverseChipGroupState());
   useEffect(() => {
     state.initState();
-    void setStatusBarStyle('light', GREEN_800).catch(() => {});
   }, [state]);
+  useStatusBarStyle('light', GREEN_800);
 
   const filled = (r: ChipRecord, selected: boolean, onTap: () => void, iconOn: string) => (
     <Chip

@@ -8,14 +8,13 @@ import person from '@material-design-icons/svg/filled/person.svg?raw';
 import menu from '@material-design-icons/svg/round/menu.svg?raw';
 import moreVert from '@material-design-icons/svg/round/more_vert.svg?raw';
 import search from '@material-design-icons/svg/round/search.svg?raw';
-import { useEffect } from 'react';
 import { Img } from '../../data/img';
 import { MyText } from '../../data/my_text';
 import { argb } from '../../platform/color';
 import { InkWell } from '../../platform/ink';
 import { rootNavigator } from '../../platform/navigator';
 import { AppBar, IconButton, Scaffold } from '../../platform/scaffold';
-import { setStatusBarStyle } from '../../platform/status_bar';
+import { useStatusBarStyle } from '../../platform/status_bar';
 import { withStyle } from '../../theme/text_theme';
 import { GradientIcon } from '../about/gradient_icon';
 import './dashboard_flight.css';
@@ -122,9 +121,7 @@ function _buildFlightResults() {
 }
 
 export function DashboardFlight() {
-  useEffect(() => {
-    void setStatusBarStyle('light', argb(0xff38ef7d)).catch(() => {});
-  }, []);
+  useStatusBarStyle('light', argb(0xff38ef7d));
   return (
     <Scaffold
       backgroundColor={argb(0xffeeeeee)}

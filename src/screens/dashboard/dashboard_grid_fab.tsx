@@ -15,14 +15,14 @@ import place from '@material-design-icons/svg/round/place.svg?raw';
 import rateReview from '@material-design-icons/svg/round/rate_review.svg?raw';
 import star from '@material-design-icons/svg/filled/star.svg?raw';
 import travelExplore from '@material-design-icons/svg/round/travel_explore.svg?raw';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Img } from '../../data/img';
 import { MyText } from '../../data/my_text';
 import { argb } from '../../platform/color';
 import { Icon } from '../../platform/icons';
 import { InkWell } from '../../platform/ink';
 import { IconButton, Scaffold } from '../../platform/scaffold';
-import { setStatusBarStyle } from '../../platform/status_bar';
+import { useStatusBarStyle } from '../../platform/status_bar';
 import { withStyle } from '../../theme/text_theme';
 import './dashboard_grid_fab.css';
 
@@ -164,9 +164,7 @@ function buildFeatureCard(gradient: Gradient, picture: string) {
 export function DashboardGridFab() {
   // The gradient table is filled once, when the page's state is made.
   const [gradients] = useState(() => GRADIENTS);
-  useEffect(() => {
-    void setStatusBarStyle('light', GREEN).catch(() => {});
-  }, []);
+  useStatusBarStyle('light', GREEN);
   return (
     <Scaffold backgroundColor={GREEN} appBar={<div className="dashboard-grid-fab-bar" aria-hidden="true" />}>
       <div className="dashboard-grid-fab-body">

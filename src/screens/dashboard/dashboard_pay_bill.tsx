@@ -16,12 +16,11 @@ import subscriptions from '@material-design-icons/svg/filled/subscriptions.svg?r
 import theaterComedy from '@material-design-icons/svg/filled/theater_comedy.svg?raw';
 import trendingUp from '@material-design-icons/svg/filled/trending_up.svg?raw';
 import volunteerActivism from '@material-design-icons/svg/filled/volunteer_activism.svg?raw';
-import { useEffect } from 'react';
 import { MyText } from '../../data/my_text';
 import { argb } from '../../platform/color';
 import { rootNavigator } from '../../platform/navigator';
 import { AppBar, IconButton, Scaffold } from '../../platform/scaffold';
-import { setStatusBarStyle } from '../../platform/status_bar';
+import { useStatusBarStyle } from '../../platform/status_bar';
 import { withStyle } from '../../theme/text_theme';
 import { GradientIcon } from '../about/gradient_icon';
 import './dashboard_pay_bill.css';
@@ -119,9 +118,7 @@ function buildServiceRow(items: ServiceItem[]) {
 }
 
 export function DashboardPayBill() {
-  useEffect(() => {
-    void setStatusBarStyle('dark', '#FFFFFF').catch(() => {});
-  }, []);
+  useStatusBarStyle('dark', '#FFFFFF');
   const pink = argb(0xffe91e63);
   return (
     <Scaffold

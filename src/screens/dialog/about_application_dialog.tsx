@@ -1,7 +1,7 @@
 // The standard about-application dialog: the app's mark, name, version and legal notice,
 // with buttons to view the licence page and to close; and that licence page.
 import arrowBack from '@material-design-icons/svg/round/arrow_back.svg?raw';
-import { rootNavigator } from '../../platform/navigator';
+import { rootNavigator, useTapPush } from '../../platform/navigator';
 import { AppBar, IconButton, Scaffold } from '../../platform/scaffold';
 import { textTheme } from '../../theme/text_theme';
 import { AlertDialog, DialogTextButton } from './material_dialog_kit';
@@ -69,6 +69,7 @@ export function LicensePage() {
 }
 
 export function AboutApplicationDialog() {
+  const tapPush = useTapPush();
   return (
     <AlertDialog
       title={
@@ -83,7 +84,7 @@ export function AboutApplicationDialog() {
       content={<span style={textTheme.bodySmall}>{APPLICATION_LEGALESE}</span>}
       actions={
         <>
-          <DialogTextButton label="View licenses" onPressed={() => void rootNavigator.push(() => <LicensePage />, { name: 'LicensePage' })} />
+          <DialogTextButton label="View licenses" onPressed={() => void tapPush.push(() => <LicensePage />, { name: 'LicensePage' })} />
           <DialogTextButton label="Close" onPressed={() => rootNavigator.pop()} />
         </>
       }

@@ -2,13 +2,13 @@
 // action, the full-width button that submits nothing, and the multi-line field that grows
 // from its least to its most lines and then scrolls inside itself.
 import moreVert from '@material-design-icons/svg/round/more_vert.svg?raw';
-import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode, type TextareaHTMLAttributes } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode, type TextareaHTMLAttributes } from 'react';
 import { MyText } from '../../data/my_text';
 import { Icon } from '../../platform/icons';
 import { InkWell } from '../../platform/ink';
 import { rootNavigator } from '../../platform/navigator';
 import { AppBar, IconButton } from '../../platform/scaffold';
-import { setStatusBarStyle } from '../../platform/status_bar';
+import { useStatusBarStyle } from '../../platform/status_bar';
 import { withStyle } from '../../theme/text_theme';
 import './form_kit.css';
 
@@ -22,9 +22,7 @@ export interface FormAppBarProps {
 }
 
 export function FormAppBar({ title, backIcon, backgroundColor, foregroundColor = '#fff', elevation = 0, titleSpacing }: FormAppBarProps) {
-  useEffect(() => {
-    void setStatusBarStyle('light', backgroundColor).catch(() => {});
-  }, [backgroundColor]);
+  useStatusBarStyle('light', backgroundColor);
   return (
     <AppBar
       backgroundColor={backgroundColor}

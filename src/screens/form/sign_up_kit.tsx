@@ -1,9 +1,9 @@
 // The frame of the sign-up pages: a status-bar strip, a covering picture under a tint, the
 // scrolling form, and a front layer above the form.
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Img } from '../../data/img';
 import { Scaffold } from '../../platform/scaffold';
-import { setStatusBarStyle } from '../../platform/status_bar';
+import { useStatusBarStyle } from '../../platform/status_bar';
 import './sign_up_kit.css';
 
 export interface SignUpFrameProps {
@@ -19,9 +19,7 @@ export interface SignUpFrameProps {
 }
 
 export function SignUpFrame({ strip, picture, tint, background, children, front, formClassName }: SignUpFrameProps) {
-  useEffect(() => {
-    void setStatusBarStyle('light', strip).catch(() => {});
-  }, [strip]);
+  useStatusBarStyle('light', strip);
   return (
     <Scaffold
       scrollBody={false}

@@ -1,4 +1,5 @@
-// A plain people list: the sample people three times over, fetched anew at every build.
+// A plain people list: the sample people three times over, drawn once per visit.
+import { useState } from 'react';
 import { ListBasicAdapter } from '../../adapter/list_basic_adapter';
 import { Dummy } from '../../data/dummy';
 import type { People } from '../../model/people';
@@ -8,7 +9,7 @@ import { CommonAppBar } from '../../widgets/common_app_bar';
 
 export function ListBasic() {
   const onItemClick = (_index: number, person: People) => MyToast.show(person.name ?? '', { duration: 'short' });
-  const items = [...Dummy.getPeopleData(), ...Dummy.getPeopleData(), ...Dummy.getPeopleData()];
+  const [items] = useState(() => [...Dummy.getPeopleData(), ...Dummy.getPeopleData(), ...Dummy.getPeopleData()]);
   return (
     <Scaffold appBar={CommonAppBar.getPrimarySettingAppbar('Basic')} scrollBody={false}>
       {new ListBasicAdapter(items, onItemClick).getView()}

@@ -1,5 +1,6 @@
-// A people list with a header row before every five people, rebuilt from new sample data at
-// every build.
+// A people list with a header row before every five people, over sample data drawn once per
+// visit.
+import { useState } from 'react';
 import { ListSectionedAdapter } from '../../adapter/list_sectioned_adapter';
 import { Dummy } from '../../data/dummy';
 import { People } from '../../model/people';
@@ -25,9 +26,8 @@ export function insertSectionHeaders(rows: People[], headers: readonly string[])
 
 export function ListSectioned() {
   const onItemClick = (_index: number, person: People) => MyToast.show(person.name ?? '', { duration: 'short' });
-  const items = insertSectionHeaders(
-    [...Dummy.getPeopleData(), ...Dummy.getPeopleData(), ...Dummy.getPeopleData()],
-    Dummy.getStringsMonth(),
+  const [items] = useState(() =>
+    insertSectionHeaders([...Dummy.getPeopleData(), ...Dummy.getPeopleData(), ...Dummy.getPeopleData()], Dummy.getStringsMonth()),
   );
   return (
     <Scaffold appBar={CommonAppBar.getPrimarySettingAppbar('Sectioned')} scrollBody={false}>

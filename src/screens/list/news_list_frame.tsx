@@ -1,15 +1,15 @@
 // The frame the four news lists share: one scroll view holding an app bar that scrolls away
-// with the rows, then the adapter's rows. Ten new news items are drawn at every build.
+// with the rows, then the adapter's rows. Ten news items are drawn once per visit.
 import menu from '@material-design-icons/svg/round/menu.svg?raw';
 import moreVert from '@material-design-icons/svg/round/more_vert.svg?raw';
 import search from '@material-design-icons/svg/round/search.svg?raw';
-import { useEffect, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import type { ItemCallback } from '../../adapter/adapter_kit';
 import { Dummy } from '../../data/dummy';
 import type { News } from '../../model/news';
 import { rootNavigator } from '../../platform/navigator';
 import { AppBar, IconButton, Scaffold } from '../../platform/scaffold';
-import { setStatusBarStyle } from '../../platform/status_bar';
+import { useStatusBarStyle } from '../../platform/status_bar';
 import { MyToast } from '../../utils/my_toast';
 import './news_list_frame.css';
 
@@ -27,10 +27,8 @@ const onItemClick = (index: number) => MyToast.show(`News ${index}clicked`, { du
 
 export function NewsListFrame({ title, barColor, foreground, pageColor, rows }: NewsListLook) {
   // A light bar: dark status-bar icons.
-  useEffect(() => {
-    void setStatusBarStyle('dark').catch(() => {});
-  }, []);
-  const items = Dummy.getNewsData(10);
+  useStatusBarStyle('dark');
+  const [items] = useState(() => Dummy.getNewsData(10));
   return (
     <Scaffold backgroundColor={pageColor} scrollBody={false}>
       <div className="news-list-frame-scroll">

@@ -1,12 +1,12 @@
 // A light-green sign-in page: logo in the top corner, heading, a card with the user-name and
 // password fields and the keep-signed-in row, and a full-width sign-in button.
-import { useEffect, useId, useState } from 'react';
+import { useId, useState } from 'react';
 import { Img } from '../../data/img';
 import { MyText } from '../../data/my_text';
 import { argb } from '../../platform/color';
 import { InkWell } from '../../platform/ink';
 import { Scaffold } from '../../platform/scaffold';
-import { setStatusBarStyle } from '../../platform/status_bar';
+import { useStatusBarStyle } from '../../platform/status_bar';
 import { withStyle } from '../../theme/text_theme';
 import './light_theme_login_card.css';
 
@@ -30,9 +30,7 @@ function FloatingField({ label, type = 'text' }: { label: string; type?: 'text' 
 
 export function LightThemeLoginCard() {
   const [keepSignedIn, setKeepSignedIn] = useState(false);
-  useEffect(() => {
-    void setStatusBarStyle('dark', '#FFFFFF').catch(() => {});
-  }, []);
+  useStatusBarStyle('dark', '#FFFFFF');
   return (
     <Scaffold
       className="light-theme-login-card"

@@ -7,12 +7,12 @@ import type { ImageObj } from '../../model/image_obj';
 import { argb } from '../../platform/color';
 import { Icon } from '../../platform/icons';
 import { InkWell } from '../../platform/ink';
-import { useHeroTag } from '../../platform/navigator';
+import { useHeroTag, useRoute } from '../../platform/navigator';
 import { Scaffold } from '../../platform/scaffold';
 import { withStyle } from '../../theme/text_theme';
 import { CommonAppBar } from '../../widgets/common_app_bar';
 import { MotionFabDetails } from './motion_details';
-import { FlightDurations, pushWithFlight, useRebuildOnResize } from './motion_flight';
+import { FlightDurations, pushWithFlight, useSampleDrawnPerSize } from './motion_flight';
 import './motion_fab.css';
 
 function LaunchFab({ onPressed }: { onPressed: () => void }) {
@@ -26,11 +26,11 @@ function LaunchFab({ onPressed }: { onPressed: () => void }) {
 
 export function MotionFabRoute() {
   const [durations] = useState(() => new FlightDurations(900, 1500));
-  useRebuildOnResize();
-  const items: ImageObj[] = Dummy.getImageDate();
+  const route = useRoute();
+  const items: ImageObj[] = useSampleDrawnPerSize(Dummy.getImageDate);
   const first = items[0];
   const onPressed = () => {
-    void pushWithFlight(() => <MotionFabDetails tag="fab" item={first} />, durations.next());
+    void pushWithFlight(route, () => <MotionFabDetails tag="fab" item={first} />, durations.next());
   };
   return (
     <Scaffold

@@ -1,36 +1,21 @@
 // Pushes a detail page whose only motion is the flight of its shared element: the page
 // itself neither fades nor slides. The forward flight takes the given time; the flight
-// back takes the route default of 300 ms.
+// back takes 300 ms, also when it cuts a forward flight short.
 import { useEffect, useState, type ReactNode } from 'react';
-import { rootNavigator } from '../../platform/navigator';
+import { rootNavigator, type RouteEntry } from '../../platform/navigator';
 import './motion_flight.css';
 
 export const REVERSE_FLIGHT_MS = 300;
 
-let resetTimer: ReturnType<typeof setTimeout> | null = null;
-
-function setFlight(ms: number | null): void {
-  const root = document.documentElement;
-  if (ms === null) {
-    root.removeAttribute('data-motion-flight');
-    root.style.removeProperty('--motion-flight-ms');
-  } else {
-    root.setAttribute('data-motion-flight', '');
-    root.style.setProperty('--motion-flight-ms', `${ms}ms`);
-  }
-}
-
-export function pushWithFlight(builder: () => ReactNode, duration: number): Promise<unknown> {
-  if (resetTimer) clearTimeout(resetTimer);
-  setFlight(duration);
-  resetTimer = setTimeout(() => setFlight(REVERSE_FLIGHT_MS), duration);
-  return rootNavigator
-    .push(builder, { transition: 'shared', duration, reverseDuration: REVERSE_FLIGHT_MS, name: 'MotionDetails' })
-    .finally(() => {
-      // The flight back runs from here; the page's own motion returns to normal after it.
-      if (resetTimer) clearTimeout(resetTimer);
-      resetTimer = setTimeout(() => setFlight(null), REVERSE_FLIGHT_MS + 100);
-    });
+/** Pushes the detail page for a tap on route `from`. */
+export function pushWithFlight(from: RouteEntry | null, builder: () => ReactNode, duration: number): Promise<unknown> {
+  return rootNavigator.pushFrom(from, builder, {
+    transition: 'shared',
+    duration,
+    reverseDuration: REVERSE_FLIGHT_MS,
+    flightOnly: true,
+    name: 'MotionDetails',
+  });
 }
 
 /** The alternating forward time of a template: short first, then long, and so on. */
@@ -50,12 +35,17 @@ export class FlightDurations {
   }
 }
 
-/** Rebuilds the calling view whenever the screen size changes (its sample data is drawn anew). */
-export function useRebuildOnResize(): void {
-  const [, setVersion] = useState(0);
+/**
+ * Sample data drawn once when the page is made and drawn anew when the screen size
+ * changes; a change of the page stack leaves it as it is.
+ */
+export function useSampleDrawnPerSize<T>(draw: () => T): T {
+  const [data, setData] = useState(draw);
   useEffect(() => {
-    const onResize = () => setVersion((v) => v + 1);
+    const onResize = () => setData(draw());
     window.addEventListener('resize', onResize);
     return () => window.removeEventListener('resize', onResize);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  return data;
 }

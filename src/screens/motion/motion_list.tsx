@@ -3,10 +3,11 @@ import { useState } from 'react';
 import { ListSectionedHeroAdapter } from '../../adapter/list_sectioned_hero_adapter';
 import { Dummy } from '../../data/dummy';
 import { People } from '../../model/people';
+import { useRoute } from '../../platform/navigator';
 import { Scaffold } from '../../platform/scaffold';
 import { CommonAppBar } from '../../widgets/common_app_bar';
 import { MotionInboxDetails } from './motion_details';
-import { FlightDurations, pushWithFlight, useRebuildOnResize } from './motion_flight';
+import { FlightDurations, pushWithFlight, useSampleDrawnPerSize } from './motion_flight';
 
 /** 45 people with a header row in front of every five rows while the list is longer than 6 per header. */
 export function sectionedPeople(): People[] {
@@ -24,13 +25,14 @@ export function sectionedPeople(): People[] {
 
 export function MotionListRoute() {
   const [durations] = useState(() => new FlightDurations(800, 1000));
-  useRebuildOnResize();
+  const route = useRoute();
+  const items = useSampleDrawnPerSize(sectionedPeople);
   const onItemClick = (index: number, obj: People) => {
-    void pushWithFlight(() => <MotionInboxDetails index={index} item={obj} />, durations.next());
+    void pushWithFlight(route, () => <MotionInboxDetails index={index} item={obj} />, durations.next());
   };
   return (
     <Scaffold appBar={CommonAppBar.getPrimarySettingAppbar('Inbox')}>
-      {new ListSectionedHeroAdapter(sectionedPeople(), onItemClick).getView()}
+      {new ListSectionedHeroAdapter(items, onItemClick).getView()}
     </Scaffold>
   );
 }

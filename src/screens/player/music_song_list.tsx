@@ -1,15 +1,15 @@
-// Six sample songs in a new order on every build, with a mini-player card at the bottom;
+// Six sample songs in a new order on every visit, with a mini-player card at the bottom;
 // a tap on a song opens the circular player for it.
 import expandLess from '@material-design-icons/svg/round/expand_less.svg?raw';
 import favoriteBorder from '@material-design-icons/svg/round/favorite_border.svg?raw';
 import menu from '@material-design-icons/svg/round/menu.svg?raw';
 import playArrow from '@material-design-icons/svg/round/play_arrow.svg?raw';
 import search from '@material-design-icons/svg/round/search.svg?raw';
-import { Fragment } from 'react';
+import { Fragment, useState } from 'react';
 import { argb } from '../../platform/color';
 import { InkWell } from '../../platform/ink';
 import { ScaffoldMessenger } from '../../platform/messenger';
-import { rootNavigator } from '../../platform/navigator';
+import { rootNavigator, useRoute, type RouteEntry } from '../../platform/navigator';
 import { AppBar, IconButton, Scaffold } from '../../platform/scaffold';
 import { textTheme } from '../../theme/text_theme';
 import { CircularAlbumMusicPlayer } from './circular_album_music_player';
@@ -49,9 +49,9 @@ function getMusicSong(): MusicSong[] {
   return songs;
 }
 
-function onItemClick(song: MusicSong): void {
+function onItemClick(song: MusicSong, from: RouteEntry | null): void {
   MyToast.show(song.title);
-  void rootNavigator.push(() => (
+  void rootNavigator.pushFrom(from, () => (
     <CircularAlbumMusicPlayer songTitle={song.title} artist={song.brief} imagePath={'assets/images/' + song.image} />
   ));
 }
@@ -59,7 +59,9 @@ function onItemClick(song: MusicSong): void {
 const PROGRESS = 0.4;
 
 export function MusicSongList() {
-  const songs = getMusicSong();
+  const route = useRoute();
+  // Drawn once per visit: a row tap and the return keep the order.
+  const [songs] = useState(getMusicSong);
   return (
     <Scaffold
       className="music-song-list"
@@ -79,7 +81,7 @@ export function MusicSongList() {
           <Fragment key={song.title}>
             {i > 0 && <li className="music-song-list-divider" style={{ background: GREEN_100 }} aria-hidden="true" />}
             <li className="music-song-list-row">
-              <InkWell className="music-song-list-tile" label={song.title} onTap={() => onItemClick(song)}>
+              <InkWell className="music-song-list-tile" label={song.title} onTap={() => onItemClick(song, route)}>
                 <img src={'assets/images/' + song.image} alt="" draggable={false} />
                 <span className="music-song-list-texts">
                   <span style={{ ...textTheme.bodyLarge, color: '#212121' }}>{song.title}</span>

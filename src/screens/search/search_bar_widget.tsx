@@ -11,7 +11,7 @@ import { useAnimationController, useAnimationValue, useLifetime } from '../../pl
 import { Icon } from '../../platform/icons';
 import { rootNavigator, useHeroTag } from '../../platform/navigator';
 import { AppBar, IconButton } from '../../platform/scaffold';
-import { setStatusBarStyle } from '../../platform/status_bar';
+import { useStatusBarStyle } from '../../platform/status_bar';
 import './search_bar_widget.css';
 
 const GREY_600 = argb(0xff757575);
@@ -38,9 +38,7 @@ export function SearchBarWidget({ categories, icon, onSearch }: SearchBarWidgetP
   const input = useRef<HTMLInputElement>(null);
   const heroStyle = useHeroTag('fab3');
 
-  useEffect(() => {
-    void setStatusBarStyle('dark', '#F2F2F2').catch(() => {});
-  }, []);
+  useStatusBarStyle('dark', '#F2F2F2');
 
   useEffect(() => {
     if (started.current) return;

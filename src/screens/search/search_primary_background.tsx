@@ -11,7 +11,7 @@ import { useLifetime } from '../../platform/hooks';
 import { Icon } from '../../platform/icons';
 import { rootNavigator, useHeroTag } from '../../platform/navigator';
 import { AppBar, IconButton } from '../../platform/scaffold';
-import { setStatusBarStyle } from '../../platform/status_bar';
+import { useStatusBarStyle } from '../../platform/status_bar';
 import { withStyle } from '../../theme/text_theme';
 import './search_primary_background.css';
 
@@ -34,9 +34,7 @@ export function SearchPrimaryBackground() {
   const [resting, setResting] = useState(true);
   const [query, setQuery] = useState('');
   const heroStyle = useHeroTag('fab3');
-  useEffect(() => {
-    void setStatusBarStyle('light').catch(() => {});
-  }, []);
+  useStatusBarStyle('light');
 
   const delayShowingContent = () => lifetime.after(3000, () => setResting(true));
 

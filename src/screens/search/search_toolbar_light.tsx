@@ -3,14 +3,14 @@
 import arrowBack from '@material-design-icons/svg/round/arrow_back.svg?raw';
 import close from '@material-design-icons/svg/round/close.svg?raw';
 import search from '@material-design-icons/svg/round/search.svg?raw';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { MyText } from '../../data/my_text';
 import { argb } from '../../platform/color';
 import { useLifetime } from '../../platform/hooks';
 import { Icon } from '../../platform/icons';
 import { rootNavigator } from '../../platform/navigator';
 import { AppBar, IconButton, Scaffold } from '../../platform/scaffold';
-import { setStatusBarStyle } from '../../platform/status_bar';
+import { useStatusBarStyle } from '../../platform/status_bar';
 import { withStyle } from '../../theme/text_theme';
 import './search_toolbar_light.css';
 
@@ -42,9 +42,7 @@ export function SearchToolbarLight() {
   const [content, setContent] = useState(true);
   const [clear, setClear] = useState(false);
   const [query, setQuery] = useState('');
-  useEffect(() => {
-    void setStatusBarStyle('dark', '#FFFFFF').catch(() => {});
-  }, []);
+  useStatusBarStyle('dark', '#FFFFFF');
 
   const delayShowingContent = () => lifetime.after(3000, () => setContent(true));
 

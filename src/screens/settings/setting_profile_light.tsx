@@ -5,13 +5,13 @@ import groupAdd from '@material-design-icons/svg/round/group_add.svg?raw';
 import localOffer from '@material-design-icons/svg/round/local_offer.svg?raw';
 import storeMallDirectory from '@material-design-icons/svg/round/store_mall_directory.svg?raw';
 import supportAgent from '@material-design-icons/svg/round/support_agent.svg?raw';
-import { Fragment, useEffect } from 'react';
+import { Fragment } from 'react';
 import { Img } from '../../data/img';
 import { MyText } from '../../data/my_text';
 import { argb } from '../../platform/color';
 import { InkWell } from '../../platform/ink';
 import { Scaffold } from '../../platform/scaffold';
-import { setStatusBarStyle } from '../../platform/status_bar';
+import { useStatusBarStyle } from '../../platform/status_bar';
 import { withStyle } from '../../theme/text_theme';
 import { CircleImage } from '../../widgets/circle_image';
 import { GradientIcon } from '../about/gradient_icon';
@@ -57,9 +57,7 @@ function _buildDivider() {
 }
 
 export function SettingProfileLight() {
-  useEffect(() => {
-    void setStatusBarStyle('dark', '#FFFFFF').catch(() => {});
-  }, []);
+  useStatusBarStyle('dark', '#FFFFFF');
   return (
     <Scaffold backgroundColor="#fff" appBar={<div className="setting-profile-light-bar" aria-hidden="true" />}>
       <div className="setting-profile-light-body">

@@ -1,13 +1,13 @@
 // A flat settings page: sections of option rows and switches, without a visible app bar.
 import { IonToggle } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { MyText } from '../../data/my_text';
 import { argb } from '../../platform/color';
 import { Icon, ionSvg } from '../../platform/icons';
 import { InkWell } from '../../platform/ink';
 import { Scaffold } from '../../platform/scaffold';
-import { setStatusBarStyle } from '../../platform/status_bar';
+import { useStatusBarStyle } from '../../platform/status_bar';
 import { withStyle } from '../../theme/text_theme';
 import './settings_flat.css';
 
@@ -65,9 +65,7 @@ const gap = (h: number): ReactNode => <div style={{ height: h }} />;
 const nothing = () => {};
 
 export function SettingsScreen() {
-  useEffect(() => {
-    void setStatusBarStyle('dark', '#FFFFFF').catch(() => {});
-  }, []);
+  useStatusBarStyle('dark', '#FFFFFF');
   const [realTime, setRealTime] = useState(true);
   const [gameSound, setGameSound] = useState(true);
   const [tournaments, setTournaments] = useState(true);

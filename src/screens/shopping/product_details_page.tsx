@@ -16,7 +16,7 @@ import { useAnimationController, useAnimationValue } from '../../platform/hooks'
 import { Icon } from '../../platform/icons';
 import { rootNavigator } from '../../platform/navigator';
 import { IconButton, TOOLBAR_HEIGHT } from '../../platform/scaffold';
-import { setStatusBarStyle } from '../../platform/status_bar';
+import { useStatusBarStyle } from '../../platform/status_bar';
 import { withStyle } from '../../theme/text_theme';
 import { StarRating } from '../../widgets/star_rating';
 import './product_details_page.css';
@@ -138,8 +138,8 @@ export function ProductDetailsPage() {
   const panel3 = usePanel(false);
   const [headerHeight, setHeaderHeight] = useState(EXPANDED_HEIGHT);
 
+  useStatusBarStyle('light', GREEN);
   useEffect(() => {
-    void setStatusBarStyle('light', GREEN).catch(() => {});
     // The description starts open and grows into view when the page is first shown.
     void panel1.controller.forward();
     // eslint-disable-next-line react-hooks/exhaustive-deps

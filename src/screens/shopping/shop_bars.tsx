@@ -3,11 +3,10 @@ import arrowBack from '@material-design-icons/svg/round/arrow_back.svg?raw';
 import moreVert from '@material-design-icons/svg/round/more_vert.svg?raw';
 import shoppingCartFilled from '@material-design-icons/svg/filled/shopping_cart.svg?raw';
 import shoppingCartRound from '@material-design-icons/svg/round/shopping_cart.svg?raw';
-import { useEffect } from 'react';
 import { argb } from '../../platform/color';
 import { rootNavigator } from '../../platform/navigator';
 import { AppBar, IconButton } from '../../platform/scaffold';
-import { setStatusBarStyle } from '../../platform/status_bar';
+import { useStatusBarStyle } from '../../platform/status_bar';
 import { PopupMenuButton } from '../../widgets/popup_menu_button';
 import './shop_bars.css';
 
@@ -15,9 +14,7 @@ export const BAR_GREEN = argb(0xff4caf50);
 export const LIGHT_INK = argb(0xffe6e6e6);
 
 function useLightStatusBar() {
-  useEffect(() => {
-    void setStatusBarStyle('light', BAR_GREEN).catch(() => {});
-  }, []);
+  useStatusBarStyle('light', BAR_GREEN);
 }
 
 /** Green bar with a back arrow, a cart button and a menu whose one item does nothing. */

@@ -1,12 +1,11 @@
 // A colour wizard: each feature page filled with its own colour, which the status-bar strip
 // takes too; SKIP at the top, a GOT IT button on the last page, and light page dots.
-import { useEffect } from 'react';
 import { MyText } from '../../data/my_text';
 import { argb } from '../../platform/color';
 import { InkWell } from '../../platform/ink';
 import { rootNavigator } from '../../platform/navigator';
 import { Scaffold } from '../../platform/scaffold';
-import { setStatusBarStyle } from '../../platform/status_bar';
+import { useStatusBarStyle } from '../../platform/status_bar';
 import { withStyle } from '../../theme/text_theme';
 import { useWizardPager, WizardDots, WizardPage, WizardPageView } from './stepper_kit';
 import './steppers_wizard.css';
@@ -15,9 +14,7 @@ export function SteppersWizardColor() {
   const state = useWizardPager();
   const wizard = state.wizardData[state.page];
   const strip = argb(wizard.color);
-  useEffect(() => {
-    void setStatusBarStyle('light', strip).catch(() => {});
-  }, [strip]);
+  useStatusBarStyle('light', strip);
   const buildPageViewItem = () =>
     state.wizardData.map((w) => (
       <WizardPage

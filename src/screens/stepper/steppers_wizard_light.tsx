@@ -1,13 +1,12 @@
 // A light wizard: four feature pages that swipe sideways, a close button, pink page dots and
 // a full-width NEXT button that reads GOT IT on the last page.
 import close from '@material-design-icons/svg/filled/close.svg?raw';
-import { useEffect } from 'react';
 import { MyText } from '../../data/my_text';
 import { argb } from '../../platform/color';
 import { InkWell } from '../../platform/ink';
 import { rootNavigator } from '../../platform/navigator';
 import { IconButton, Scaffold } from '../../platform/scaffold';
-import { setStatusBarStyle } from '../../platform/status_bar';
+import { useStatusBarStyle } from '../../platform/status_bar';
 import { withStyle } from '../../theme/text_theme';
 import { useWizardPager, WizardDots, WizardPage, WizardPageView } from './stepper_kit';
 import './steppers_wizard.css';
@@ -16,9 +15,7 @@ const GREY_100 = argb(0xfff5f5f5);
 
 export function SteppersWizardLight() {
   const state = useWizardPager();
-  useEffect(() => {
-    void setStatusBarStyle('dark', GREY_100).catch(() => {});
-  }, []);
+  useStatusBarStyle('dark', GREY_100);
   const buildPageViewItem = () =>
     state.wizardData.map((w) => (
       <WizardPage key={w.title} wizard={w} look={{ pictureSize: 350, titleColor: argb(0xff37474f), briefColor: argb(0xff666666) }} />

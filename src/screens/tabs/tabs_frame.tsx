@@ -1,11 +1,11 @@
 // The frame of the tab screens: a pinned app bar with the tab bar as its bottom part over
 // the page body (one page per tab, or a single list), and the app-bar buttons they share.
 import search from '@material-design-icons/svg/round/search.svg?raw';
-import { useEffect, useState, type CSSProperties, type ReactNode, type UIEvent } from 'react';
+import { useState, type CSSProperties, type ReactNode, type UIEvent } from 'react';
 import { argb } from '../../platform/color';
 import { rootNavigator } from '../../platform/navigator';
 import { AppBar, IconButton } from '../../platform/scaffold';
-import { setStatusBarStyle } from '../../platform/status_bar';
+import { useStatusBarStyle } from '../../platform/status_bar';
 import { PopupMenuButton } from '../../widgets/popup_menu_button';
 import { TabBar, TabBarView, useTabController, type TabBarProps, type TabController } from '../../widgets/tab_bar';
 import './tabs_frame.css';
@@ -43,9 +43,7 @@ export function TabsFrame({
   className,
 }: TabsFrameProps) {
   const [scrolled, setScrolled] = useState(false);
-  useEffect(() => {
-    void setStatusBarStyle(isLight(backgroundColor) ? 'dark' : 'light').catch(() => {});
-  }, [backgroundColor]);
+  useStatusBarStyle(isLight(backgroundColor) ? 'dark' : 'light');
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     const el = e.target as HTMLElement;
     // Only up-and-down scrolling counts; a swipe between pages does not.

@@ -5,11 +5,10 @@ import add from '@material-design-icons/svg/round/add.svg?raw';
 import menu from '@material-design-icons/svg/round/menu.svg?raw';
 import moreVert from '@material-design-icons/svg/round/more_vert.svg?raw';
 import search from '@material-design-icons/svg/round/search.svg?raw';
-import { useEffect } from 'react';
 import { MyText } from '../../data/my_text';
 import { argb } from '../../platform/color';
 import { IconButton } from '../../platform/scaffold';
-import { setStatusBarStyle } from '../../platform/status_bar';
+import { useStatusBarStyle } from '../../platform/status_bar';
 import { withStyle } from '../../theme/text_theme';
 import { BottomAppBarSpacer, DockedFab } from '../../widgets/bottom_app_bar';
 import './toolbar_bottom_kit.css';
@@ -18,9 +17,7 @@ export const AMBER_900 = argb(0xffff6f00);
 
 /** The zero-height white app bar: it only colours the status-bar strip. */
 export function StatusStrip() {
-  useEffect(() => {
-    void setStatusBarStyle('dark', '#FFFFFF').catch(() => {});
-  }, []);
+  useStatusBarStyle('dark', '#FFFFFF');
   return <div className="toolbar-bottom-kit-status" aria-hidden="true" />;
 }
 

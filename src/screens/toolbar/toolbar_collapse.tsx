@@ -3,14 +3,13 @@
 import event from '@material-design-icons/svg/round/event.svg?raw';
 import menu from '@material-design-icons/svg/round/menu.svg?raw';
 import search from '@material-design-icons/svg/round/search.svg?raw';
-import { useEffect } from 'react';
 import { Img } from '../../data/img';
 import { MyText } from '../../data/my_text';
 import { argb, Colors } from '../../platform/color';
 import { Icon } from '../../platform/icons';
 import { rootNavigator } from '../../platform/navigator';
 import { IconButton, Scaffold, TOOLBAR_HEIGHT } from '../../platform/scaffold';
-import { setStatusBarStyle } from '../../platform/status_bar';
+import { useStatusBarStyle } from '../../platform/status_bar';
 import { colorScheme, withStyle } from '../../theme/text_theme';
 import { LONG_LOREM_TEXT } from './toolbar_long_text';
 import { ToolbarSettingsMenu, useCollapsingHeader } from './toolbar_settings_menu';
@@ -20,9 +19,7 @@ export const COLLAPSE_EXPANDED_HEIGHT = 250;
 
 export function ToolbarCollapse() {
   const { scroller, header } = useCollapsingHeader(COLLAPSE_EXPANDED_HEIGHT, TOOLBAR_HEIGHT);
-  useEffect(() => {
-    void setStatusBarStyle('dark').catch(() => {});
-  }, []);
+  useStatusBarStyle('dark');
   const fg = colorScheme.onSurface;
   return (
     <Scaffold scrollBody={false}>

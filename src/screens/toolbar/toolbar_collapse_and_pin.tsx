@@ -2,13 +2,12 @@
 // so the title stays on screen above two text cards.
 import arrowBack from '@material-design-icons/svg/round/arrow_back.svg?raw';
 import search from '@material-design-icons/svg/round/search.svg?raw';
-import { useEffect } from 'react';
 import { Card } from '../../adapter/adapter_kit';
 import { MyText } from '../../data/my_text';
 import { argb } from '../../platform/color';
 import { rootNavigator } from '../../platform/navigator';
 import { IconButton, Scaffold, TOOLBAR_HEIGHT } from '../../platform/scaffold';
-import { setStatusBarStyle } from '../../platform/status_bar';
+import { useStatusBarStyle } from '../../platform/status_bar';
 import { withStyle } from '../../theme/text_theme';
 import { ToolbarSettingsMenu, useCollapsingHeader } from './toolbar_settings_menu';
 import './toolbar_collapse_and_pin.css';
@@ -39,9 +38,7 @@ function TextCard({ title }: { title: string }) {
 
 export function ToolbarCollapseAndPin() {
   const { scroller, header } = useCollapsingHeader(PIN_EXPANDED_HEIGHT, TOOLBAR_HEIGHT + PIN_STRIP_HEIGHT);
-  useEffect(() => {
-    void setStatusBarStyle('light', GREEN).catch(() => {});
-  }, []);
+  useStatusBarStyle('light', GREEN);
   return (
     <Scaffold scrollBody={false} backgroundColor={argb(0xffe6e6e6)}>
       <div className="toolbar-collapse-and-pin-page">

@@ -1,21 +1,19 @@
 // A green gradient page with four one-character code boxes. The keyboard focus moves by
 // itself: forward after a character, back after a deletion, and never past an empty box.
 import arrowBack from '@material-design-icons/svg/round/arrow_back.svg?raw';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { MyText } from '../../data/my_text';
 import { argb } from '../../platform/color';
 import { rootNavigator } from '../../platform/navigator';
 import { IconButton, Scaffold } from '../../platform/scaffold';
-import { setStatusBarStyle } from '../../platform/status_bar';
+import { useStatusBarStyle } from '../../platform/status_bar';
 import { withStyle } from '../../theme/text_theme';
 import './verification_green.css';
 
 const BOXES = 4;
 
 export function VerificationGreen() {
-  useEffect(() => {
-    void setStatusBarStyle('light').catch(() => {});
-  }, []);
+  useStatusBarStyle('light');
   // Box i always uses field i; the fields hold their own text.
   const fields = useRef<(HTMLInputElement | null)[]>(Array.from({ length: BOXES }, () => null));
 

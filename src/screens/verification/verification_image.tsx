@@ -1,14 +1,14 @@
 // A dark page over a rocking picture with one code field. "CONTINUE" runs a pretend
 // two-second check that always fails; "RESEND" confirms in a snack bar.
 import arrowBack from '@material-design-icons/svg/round/arrow_back.svg?raw';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Img } from '../../data/img';
 import { MyText } from '../../data/my_text';
 import { useLifetime } from '../../platform/hooks';
 import { ScaffoldMessenger } from '../../platform/messenger';
 import { rootNavigator } from '../../platform/navigator';
 import { IconButton, Scaffold } from '../../platform/scaffold';
-import { setStatusBarStyle } from '../../platform/status_bar';
+import { useStatusBarStyle } from '../../platform/status_bar';
 import { withStyle } from '../../theme/text_theme';
 import { ZoomableRotatingImage } from '../about/zoomable_rotating_image';
 import './verification_image.css';
@@ -17,9 +17,7 @@ const LIGHT_GREY = '#E6E6E6';
 const GREY = '#CCCCCC';
 
 export function VerificationImage() {
-  useEffect(() => {
-    void setStatusBarStyle('light').catch(() => {});
-  }, []);
+  useStatusBarStyle('light');
   const lifetime = useLifetime();
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState(false);
