@@ -99,3 +99,81 @@ describe('seek bar with stops', () => {
     expect(Math.abs(knob!.x + knob!.width / 2 - (track.x + (track.width * stop) / 100))).toBeLessThan(3);
   });
 });
+
+describe('round tabs', () => {
+  /**
+   * Taps TAB 1 and follows the content's opacity frame by frame. `then` says when a second tap
+   * comes: in the first frame the content reads 0 (where the fade back in starts), or half-way
+   * back in. Reports whether the content came back to 1 and how long the turned fade took.
+   */
+  const blink = (page: Page, then: 'at-zero' | 'half-way') =>
+    page.evaluate(async (when) => {
+      const content = document.querySelector<HTMLElement>('.tabs-round-content')!;
+      const tab = document.querySelector<HTMLButtonElement>('.tabs-round-button')!;
+      const opacity = () => Number(getComputedStyle(content).opacity);
+      const frame = () => new Promise(requestAnimationFrame);
+      const until = async (ok: () => boolean, ms: number) => {
+        const t = performance.now();
+        while (!ok()) {
+          await frame();
+          if (performance.now() - t > ms) return false;
+        }
+        return true;
+      };
+      tab.click();
+      await until(() => opacity() === 0, 1000);
+      let turned = -1;
+      if (when === 'at-zero') tab.click();
+      else {
+        await until(() => opacity() >= 0.5, 1000);
+        tab.click();
+        const t = performance.now();
+        await until(() => opacity() === 0, 1000);
+        turned = performance.now() - t;
+      }
+      return { shown: await until(() => opacity() === 1, 1500), turned };
+    }, then);
+
+  test.each(['at-zero', 'half-way'] as const)('a second tap %s: the content comes back; a turned fade takes 200 ms', async (then) => {
+    app = await openTemplate('Tabs', 'Round tabs');
+    const { shown, turned } = await blink(app.page, then);
+    expect(shown).toBe(true);
+    if (then === 'half-way') {
+      expect(turned).toBeGreaterThan(170);
+      expect(turned).toBeLessThan(300);
+    }
+  });
+
+  test('quick real taps never leave the content hidden', async () => {
+    app = await openTemplate('Tabs', 'Round tabs');
+    const { page } = app;
+    const tabs = page.getByRole('button', { name: /^TAB \d$/ });
+    const opacity = () => page.locator('.tabs-round-content').evaluate((el) => Number(getComputedStyle(el).opacity));
+    for (const gap of [30, 180, 200, 220, 250, 400]) {
+      const b = (await tabs.nth(0).boundingBox())!;
+      await page.touchscreen.tap(b.x + b.width / 2, b.y + b.height / 2);
+      await page.waitForTimeout(gap);
+      await page.touchscreen.tap(b.x + b.width / 2, b.y + b.height / 2);
+      await expect.poll(opacity, { timeout: 1500, message: `second tap after ${gap} ms` }).toBe(1);
+    }
+  });
+});
+
+describe('card details', () => {
+  test('emoji in the number are grouped whole; a long name ends in an ellipsis before the chip', async () => {
+    app = await openTemplate('Payment', 'Card details');
+    const { page } = app;
+    const number = page.getByTestId('card-number');
+    await page.getByLabel('Credit card number').fill('12😀4567👨‍👩‍👧89');
+    expect(await number.innerText()).toBe('12😀4 567👨‍👩‍👧 89');
+    expect(await number.innerText()).not.toContain('\ufffd');
+    await page.getByLabel('Name on card').fill('Maximilian Alexander Montgomery-Smithson');
+    const name = page.getByTestId('card-name');
+    expect(await name.innerText()).toBe('Maximilian Alexander Montgomery-Smithson');
+    const cut = await name.evaluate((el) => ({ overflow: getComputedStyle(el).textOverflow, clipped: el.scrollWidth > el.clientWidth }));
+    expect(cut).toEqual({ overflow: 'ellipsis', clipped: true });
+    const chip = await box(page, '.payment-card-details-chip');
+    const n = (await name.boundingBox())!;
+    expect(n.x + n.width).toBeLessThanOrEqual(chip.x);
+  });
+});
