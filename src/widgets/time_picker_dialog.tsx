@@ -122,6 +122,34 @@ function Period({ pm, onChange }: { pm: boolean; onChange: (pm: boolean) => void
   );
 }
 
+/** One part of the time in large type; a tap shows its face on the dial. */
+function FaceBox({ label, value, selected, onTap }: { label: string; value: number; selected: boolean; onTap: () => void }) {
+  return (
+    <button type="button" className={`time-picker-box ${selected ? 'selected' : ''}`} aria-label={`${label} ${two(value)}`} aria-pressed={selected} onClick={onTap}>
+      {two(value)}
+    </button>
+  );
+}
+
+/** One part of the time in keyboard entry: up to two digits, named below the box. */
+function TypedPart(props: { label: string; value: string; invalid: boolean; autoFocus?: boolean; onChange: (text: string) => void }) {
+  const { label, value, invalid, autoFocus, onChange } = props;
+  return (
+    <label className="time-picker-field">
+      <input
+        className={invalid ? 'invalid' : ''}
+        inputMode="numeric"
+        maxLength={2}
+        aria-label={label}
+        value={value}
+        autoFocus={autoFocus}
+        onChange={(e) => onChange(e.currentTarget.value.replace(/\D/g, ''))}
+      />
+      <span>{label}</span>
+    </label>
+  );
+}
+
 /** The dialog's content; open it with `showTimePicker`. */
 export function TimePickerDialog({ initial }: { initial: TimeOfDay }) {
   const [hour12, setHour12] = useState(dialHour(initial.hour));
@@ -177,52 +205,15 @@ export function TimePickerDialog({ initial }: { initial: TimeOfDay }) {
         <div className="time-picker-header">
           {typing ? (
             <div className="time-picker-fields">
-              <label className="time-picker-field">
-                <input
-                  className={invalid ? 'invalid' : ''}
-                  inputMode="numeric"
-                  maxLength={2}
-                  aria-label="Hour"
-                  value={hourText}
-                  autoFocus
-                  onChange={(e) => setHourText(e.currentTarget.value.replace(/\D/g, ''))}
-                />
-                <span>Hour</span>
-              </label>
+              <TypedPart label="Hour" value={hourText} invalid={invalid} autoFocus onChange={setHourText} />
               <span className="time-picker-colon">:</span>
-              <label className="time-picker-field">
-                <input
-                  className={invalid ? 'invalid' : ''}
-                  inputMode="numeric"
-                  maxLength={2}
-                  aria-label="Minute"
-                  value={minuteText}
-                  onChange={(e) => setMinuteText(e.currentTarget.value.replace(/\D/g, ''))}
-                />
-                <span>Minute</span>
-              </label>
+              <TypedPart label="Minute" value={minuteText} invalid={invalid} onChange={setMinuteText} />
             </div>
           ) : (
             <div className="time-picker-display" data-testid="time-picker-display">
-              <button
-                type="button"
-                className={`time-picker-box ${face === 'hour' ? 'selected' : ''}`}
-                aria-label={`Hour ${two(hour12)}`}
-                aria-pressed={face === 'hour'}
-                onClick={() => setFace('hour')}
-              >
-                {two(hour12)}
-              </button>
+              <FaceBox label="Hour" value={hour12} selected={face === 'hour'} onTap={() => setFace('hour')} />
               <span className="time-picker-colon">:</span>
-              <button
-                type="button"
-                className={`time-picker-box ${face === 'minute' ? 'selected' : ''}`}
-                aria-label={`Minute ${two(minute)}`}
-                aria-pressed={face === 'minute'}
-                onClick={() => setFace('minute')}
-              >
-                {two(minute)}
-              </button>
+              <FaceBox label="Minute" value={minute} selected={face === 'minute'} onTap={() => setFace('minute')} />
             </div>
           )}
           <Period pm={pm} onChange={setPm} />

@@ -53,29 +53,41 @@ function TitledSeekbar({ title, max, divisions, value, accent, ring, label, onCh
   return (
     <div className="seekbar-basic-item">
       <span className="seekbar-basic-title">{title}</span>
-      <IonRange
-        className={`seekbar-basic-range ${ring ? 'ring' : ''}`}
-        aria-label={title}
-        min={0}
-        max={max}
-        step={snapping || !divisions ? stepSize : max / 1000}
-        snaps={snapping}
-        ticks={snapping}
-        pin={label}
-        pinFormatter={realText}
-        value={value}
-        style={style}
-        onIonInput={(e) => {
-          let v = Number(e.detail.value);
-          if (divisions && !snapping) {
-            if (v === value) return;
-            // The redraw with the stop as value puts the knob on it.
-            v = toStop(v);
-            setSnapping(true);
-          }
-          onChanged(v);
-        }}
-      />
+      <div className="seekbar-basic-track">
+        <IonRange
+          className={`seekbar-basic-range ${ring ? 'ring' : ''}`}
+          aria-label={title}
+          min={0}
+          max={max}
+          step={snapping || !divisions ? stepSize : max / 1000}
+          snaps={snapping}
+          ticks={snapping}
+          pin={label}
+          pinFormatter={realText}
+          value={value}
+          style={style}
+          onIonInput={(e) => {
+            let v = Number(e.detail.value);
+            if (divisions && !snapping) {
+              if (v === value) return;
+              // The redraw with the stop as value puts the knob on it.
+              v = toStop(v);
+              setSnapping(true);
+            }
+            onChanged(v);
+          }}
+        />
+        {divisions && !snapping && (
+          // The range draws its stop marks only while it snaps: the same marks until then.
+          <div className="seekbar-basic-stops" aria-hidden="true">
+            {Array.from({ length: divisions + 1 }, (_, k) => k / divisions)
+              .filter((ratio) => ratio * max > value)
+              .map((ratio) => (
+                <span key={ratio} style={{ left: `${ratio * 100}%` }} />
+              ))}
+          </div>
+        )}
+      </div>
     </div>
   );
 }
