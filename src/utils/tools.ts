@@ -2,6 +2,7 @@
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import { canLaunchUrl, launchUrl } from '../platform/links';
+import { graphemeCount, groupGraphemes } from './graphemes';
 
 export class Tools {
   /** Local time of `millis` as "h:mm a" (e.g. 9:05 PM). */
@@ -17,10 +18,11 @@ export class Tools {
   /**
    * Groups a card number: a blank after every complete run of four characters, so a
    * 16-digit number ends in a blank. Texts shorter than 5 characters come back unchanged.
+   * Characters are counted as a person counts them: an emoji is one.
    */
   static getFormattedCardNo(text: string): string {
-    if (text.length < 5) return text;
-    return text.replace(/.{4}/g, (run) => run + ' ');
+    if (graphemeCount(text) < 5) return text;
+    return groupGraphemes(text, 4, ' ');
   }
 
   /**

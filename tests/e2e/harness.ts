@@ -222,3 +222,19 @@ export async function touchSwipe(page: Page, dx: number, y = 450, settle = 500):
   await cdp.detach();
   await page.waitForTimeout(settle);
 }
+
+/**
+ * One finger along `points` by real touch events: down at the first point, a move to each
+ * further one (`stepMs` apart), up at the last.
+ */
+export async function touchPath(page: Page, points: { x: number; y: number }[], stepMs = 16): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (p: { x: number; y: number }) => [{ x: p.x, y: p.y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(points[0]) });
+  for (const p of points.slice(1)) {
+    if (stepMs > 0) await page.waitForTimeout(stepMs);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(p) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openTemplate, touchSwipe, type App } from './harness';
+import { openTemplate, touchPath, touchSwipe, type App } from './harness';
 
 let app: App | null = null;
 afterEach(async () => {
@@ -98,28 +98,92 @@ describe('pickers', () => {
     await popped(page);
   });
 
-  test('time: each picked time shows as "hh:mm AM/PM"; cancel keeps the text', async () => {
-    app = await openTemplate('Pickers', 'Light time picker');
-    const { page } = app;
-    await page.getByRole('button', { name: 'PICK TIME' }).tap();
-    await page.getByRole('button', { name: 'Cancel' }).tap();
-    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
-    expect(await shown(page)).toBe('-');
+  describe('time: the clock dial', () => {
+    const dialog = (page: Page) => page.getByRole('dialog').last();
+    const display = (page: Page) => page.getByTestId('time-picker-display').innerText().then((t) => t.replace(/\s+/g, ''));
+    /** Where `value` stands on the dial's face (hours 1-12, minutes 0-59). */
+    const spot = async (page: Page, value: number, face: 'hour' | 'minute') => {
+      const b = (await dialog(page).getByRole('group', { name: face === 'hour' ? 'Select hours' : 'Select minutes' }).boundingBox())!;
+      const a = ((face === 'hour' ? value * 30 : value * 6) * Math.PI) / 180;
+      return { x: b.x + b.width / 2 + 100 * Math.sin(a), y: b.y + b.height / 2 - 100 * Math.cos(a) };
+    };
+    const tapAt = async (page: Page, value: number, face: 'hour' | 'minute') => {
+      const p = await spot(page, value, face);
+      await page.touchscreen.tap(p.x, p.y);
+    };
+    /** A finger put on `from` and drawn round the face to `to`, one step per unit. */
+    const dragRound = async (page: Page, from: number, to: number, face: 'hour' | 'minute') => {
+      const points = [];
+      for (let v = from; v !== to; v += Math.sign(to - from)) points.push(await spot(page, v, face));
+      points.push(await spot(page, to, face));
+      await touchPath(page, points);
+      // A finger takes a moment before its next tap.
+      await page.waitForTimeout(100);
+    };
+    const openDialog = async (page: Page) => {
+      await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+      await page.getByRole('button', { name: 'PICK TIME' }).tap();
+      await dialog(page).waitFor();
+    };
 
-    const cases: [string, string][] = [
-      ['00:00', '12:00 AM'],
-      ['00:07', '12:07 AM'],
-      ['09:05', '09:05 AM'],
-      ['12:00', '12:00 PM'],
-      ['13:30', '01:30 PM'],
-      ['23:59', '11:59 PM'],
-    ];
-    for (const [time, text] of cases) {
-      await open(page, 'PICK TIME');
-      await setPicker(page, `2026-01-01T${time}:00`);
+    test.each([
+      { time: '00:00', text: '12:00 AM', pick: async (page: Page) => { await tapAt(page, 12, 'hour'); await tapAt(page, 0, 'minute'); await dialog(page).getByRole('button', { name: 'AM' }).tap(); } },
+      { time: '00:07', text: '12:07 AM', pick: async (page: Page) => { await tapAt(page, 12, 'hour'); await dragRound(page, 0, 7, 'minute'); await dialog(page).getByRole('button', { name: 'AM' }).tap(); } },
+      { time: '09:05', text: '09:05 AM', pick: async (page: Page) => { await dragRound(page, 3, 9, 'hour'); await tapAt(page, 5, 'minute'); await dialog(page).getByRole('button', { name: 'AM' }).tap(); } },
+      { time: '12:00', text: '12:00 PM', pick: async (page: Page) => { await tapAt(page, 12, 'hour'); await tapAt(page, 0, 'minute'); await dialog(page).getByRole('button', { name: 'PM' }).tap(); } },
+      { time: '13:30', text: '01:30 PM', pick: async (page: Page) => { await dragRound(page, 11, 13, 'hour'); await dragRound(page, 20, 30, 'minute'); await dialog(page).getByRole('button', { name: 'PM' }).tap(); } },
+      {
+        time: '23:59',
+        text: '11:59 PM',
+        pick: async (page: Page) => {
+          await dialog(page).getByRole('button', { name: 'Switch to text input mode' }).tap();
+          await dialog(page).getByRole('textbox', { name: 'Hour' }).fill('11');
+          await dialog(page).getByRole('textbox', { name: 'Minute' }).fill('59');
+          await dialog(page).getByRole('button', { name: 'PM' }).tap();
+        },
+      },
+    ])('$time picked by finger shows "$text"', async ({ time, text, pick }) => {
+      app = await openTemplate('Pickers', 'Light time picker', { clock: true });
+      const { page } = app;
+      await page.clock.setSystemTime(new Date(2026, 2, 17, 15, 42));
+      await openDialog(page);
+      // The dialog starts at now, on the hour face.
+      expect(await display(page)).toBe('03:42');
+      await dialog(page).getByRole('group', { name: 'Select hours' }).waitFor();
+      await pick(page);
+      if (!time.startsWith('23')) expect(await display(page)).toBe(`${text.slice(0, 5)}`);
       await ok(page);
-      await expect.poll(() => shown(page), { message: time }).toBe(text);
-    }
+      await expect.poll(() => shown(page)).toBe(text);
+    });
+
+    test('an hour picked on the dial turns it to minutes; cancel, back and a wrong typed time keep the text', async () => {
+      app = await openTemplate('Pickers', 'Light time picker', { clock: true });
+      const { page } = app;
+      await page.clock.setSystemTime(new Date(2026, 2, 17, 8, 15));
+      await openDialog(page);
+      await tapAt(page, 4, 'hour');
+      await dialog(page).getByRole('group', { name: 'Select minutes' }).waitFor();
+      expect(await display(page)).toBe('04:15');
+      // The hour box brings the hour face back.
+      await dialog(page).getByRole('button', { name: /^Hour/ }).tap();
+      await dialog(page).getByRole('group', { name: 'Select hours' }).waitFor();
+      await dialog(page).getByRole('button', { name: 'Cancel' }).tap();
+      await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+      expect(await shown(page)).toBe('-');
+
+      await openDialog(page);
+      // A new dialog starts at now again, not at the last value on display.
+      expect(await display(page)).toBe('08:15');
+      await dialog(page).getByRole('button', { name: 'Switch to text input mode' }).tap();
+      await dialog(page).getByRole('textbox', { name: 'Hour' }).fill('13');
+      await ok(page);
+      await dialog(page).getByRole('alert').waitFor();
+      expect(await dialog(page).getByRole('alert').innerText()).toBe('Enter a valid time');
+      expect(await shown(page)).toBe('-');
+      await app.back();
+      await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+      expect(await shown(page)).toBe('-');
+    });
   });
 });
 

@@ -1,7 +1,9 @@
 // A single-line field that shows every character of its text as one obscuring character
 // (such as "*"), where the platform's password field would only show its own bullet. The
-// real text lives here; the element only ever holds the masks.
+// real text lives here; the element only ever holds the masks. Characters are counted as a
+// person counts them, so an emoji is one mask, and an edit takes or gives whole characters.
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { graphemeCount, graphemes } from '../../utils/graphemes';
 
 export interface ObscuredFieldProps {
   initial: string;
@@ -26,25 +28,30 @@ export function ObscuredField({ initial, char, label, className, style, onChange
       before = { start: el.selectionStart ?? el.value.length, end: el.selectionEnd ?? el.value.length };
     };
     const onInput = (e: Event) => {
+      // Each mask stands for one character, so positions in the element count characters.
       const shown = el.value;
       const c = el.selectionStart ?? shown.length;
-      const old = textRef.current;
+      const old = graphemes(textRef.current);
       // Whatever stands after the caret is untouched old text.
-      const suffix = old.slice(old.length - Math.min(old.length, shown.length - c));
+      const kept = old.slice(old.length - Math.min(old.length, shown.length - c));
       const type = (e as InputEvent).inputType ?? '';
-      let next: string;
+      let head: string;
       if (type.startsWith('delete')) {
-        next = old.slice(0, Math.min(c, old.length - suffix.length)) + suffix;
+        head = old.slice(0, Math.min(c, old.length - kept.length)).join('');
       } else {
         const start = Math.min(before.start, c);
-        next = old.slice(0, start) + shown.slice(start, c) + suffix;
+        head = old.slice(0, start).join('') + shown.slice(start, c);
       }
+      const next = head + kept.join('');
+      // A typed mark may join the character before it: count again over the whole text.
+      const count = graphemeCount(next);
+      const at = Math.min(count, graphemeCount(head));
       textRef.current = next;
-      caret.current = c;
+      caret.current = at;
       setText(next);
       // The element keeps masks only, even for a moment.
-      el.value = char.repeat(next.length);
-      el.setSelectionRange(c, c);
+      el.value = char.repeat(count);
+      el.setSelectionRange(at, at);
       onChanged?.(next);
     };
     el.addEventListener('beforeinput', onBeforeInput);
@@ -72,7 +79,7 @@ export function ObscuredField({ initial, char, label, className, style, onChange
       autoCorrect="off"
       spellCheck={false}
       data-obscured="true"
-      defaultValue={char.repeat(text.length)}
+      defaultValue={char.repeat(graphemeCount(text))}
     />
   );
 }

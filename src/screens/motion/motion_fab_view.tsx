@@ -34,10 +34,36 @@ const ACTIONS: { name: string; icon: string }[] = [
 export function MotionFabViewRoute() {
   const [showCard, setShowCard] = useState(false);
 
+  // Both switchers stand in the page's floating-button corner, 16 from the edges.
+  const corner = (
+    <div className="motion-fab-view-corner">
+      <div className={`motion-fab-view-button ${showCard ? 'out' : 'in'}`} inert={showCard}>
+        <FeedbackFab
+          icon={add}
+          label="Add"
+          backgroundColor={argb(0xff9e9d24)}
+          elevation={3}
+          onPressed={() => setShowCard((v) => !v)}
+        />
+      </div>
+      <div className={`motion-fab-view-card ${showCard ? 'in' : 'out'}`} inert={!showCard} role="group" aria-label="Actions">
+        {ACTIONS.map((a) => (
+          <InkWell key={a.name} className="motion-fab-view-row" onTap={() => setShowCard((v) => !v)}>
+            <span className="motion-fab-view-badge">
+              <Icon svg={a.icon} size={18} color="#000" />
+            </span>
+            <span style={withStyle(MyText.medium(), { color: argb(0xff37474f) })}>{a.name}</span>
+          </InkWell>
+        ))}
+      </div>
+    </div>
+  );
+
   return (
     <Scaffold
       backgroundColor={argb(0xffeeeeee)}
       scrollBody={false}
+      floatingActionButton={corner}
       appBar={
         <AppBar
           backgroundColor="#fff"
@@ -59,27 +85,6 @@ export function MotionFabViewRoute() {
           Please click
           <br />
           button below
-        </div>
-        <div className="motion-fab-view-corner">
-          <div className={`motion-fab-view-button ${showCard ? 'out' : 'in'}`} inert={showCard}>
-            <FeedbackFab
-              icon={add}
-              label="Add"
-              backgroundColor={argb(0xff9e9d24)}
-              elevation={3}
-              onPressed={() => setShowCard((v) => !v)}
-            />
-          </div>
-          <div className={`motion-fab-view-card ${showCard ? 'in' : 'out'}`} inert={!showCard} role="group" aria-label="Actions">
-            {ACTIONS.map((a) => (
-              <InkWell key={a.name} className="motion-fab-view-row" onTap={() => setShowCard((v) => !v)}>
-                <span className="motion-fab-view-badge">
-                  <Icon svg={a.icon} size={18} color="#000" />
-                </span>
-                <span style={withStyle(MyText.medium(), { color: argb(0xff37474f) })}>{a.name}</span>
-              </InkWell>
-            ))}
-          </div>
         </div>
       </div>
     </Scaffold>

@@ -8,6 +8,7 @@ import { argb } from '../../platform/color';
 import { rootNavigator } from '../../platform/navigator';
 import { AppBar, IconButton, Scaffold } from '../../platform/scaffold';
 import { withStyle } from '../../theme/text_theme';
+import { graphemeCount } from '../../utils/graphemes';
 import { Tools } from '../../utils/tools';
 import './payment_card_details.css';
 
@@ -21,7 +22,7 @@ const NUMBER_START = '**** **** **** ****';
 
 /** What the card picture shows for the typed card number. */
 function cardNumberText(typed: string): string {
-  return typed.length >= 2 ? Tools.getFormattedCardNo(typed) : NUMBER_START;
+  return graphemeCount(typed) >= 2 ? Tools.getFormattedCardNo(typed) : NUMBER_START;
 }
 
 interface FieldProps {

@@ -23,7 +23,6 @@ export function PickerDateLight() {
     const today = format(new Date(), "yyyy-MM-dd'T'HH:mm:ss");
     const result = rootNavigator.showDialog<string>(() => (
       <PickerDialog
-        presentation="date"
         help="Select date"
         initial={today}
         min={FIRST}

@@ -1,5 +1,6 @@
-// Pieces shared by the two picker pages: the material picker dialog around Ionic's date-time
-// view, drawn in the toolkit's default light colours, and the pages' green button.
+// Pieces shared by the two picker pages: the material date picker dialog around Ionic's
+// date-time view, drawn in the toolkit's default light colours, and the pages' green button.
+// The time page's clock dial is the kit's own (widgets/time_picker_dialog).
 import { IonDatetime } from '@ionic/react';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { MyText } from '../../data/my_text';
@@ -9,8 +10,6 @@ import { withStyle } from '../../theme/text_theme';
 import './picker_kit.css';
 
 export interface PickerDialogProps {
-  /** "date" or "time". */
-  presentation: 'date' | 'time';
   /** The dialog's heading, e.g. "Select date". */
   help: string;
   /** The starting value as Ionic's ISO text. */
@@ -22,7 +21,7 @@ export interface PickerDialogProps {
 }
 
 /** The dialog: pops with the ISO text of the value on display after OK, nothing otherwise. */
-export function PickerDialog({ presentation, help, initial, min, max, headline }: PickerDialogProps) {
+export function PickerDialog({ help, initial, min, max, headline }: PickerDialogProps) {
   const ref = useRef<HTMLIonDatetimeElement>(null);
   const [value, setValue] = useState(initial);
   // The view holds its own value from here on: a prop would put the start value back on
@@ -35,7 +34,7 @@ export function PickerDialog({ presentation, help, initial, min, max, headline }
     return (Array.isArray(v) ? v[0] : v) ?? initial;
   };
   return (
-    <div className={`picker-kit-dialog ${presentation}`} role="dialog" aria-label={help}>
+    <div className="picker-kit-dialog" role="dialog" aria-label={help}>
       <div className="picker-kit-header">
         <div className="picker-kit-help">{help}</div>
         <div className="picker-kit-headline">{headline(value)}</div>
@@ -44,7 +43,7 @@ export function PickerDialog({ presentation, help, initial, min, max, headline }
         ref={ref}
         mode="md"
         className="picker-kit-datetime"
-        presentation={presentation}
+        presentation="date"
         min={min}
         max={max}
         hourCycle="h12"
@@ -80,14 +79,4 @@ export function localDateOf(iso: string): Date | null {
   const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(iso);
   if (!m) return null;
   return new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-}
-
-/** Hour and minute of an ISO text holding a time ("HH:mm" or "...THH:mm"). */
-export function timeOf(iso: string): { hour: number; minute: number } | null {
-  const m = /(?:^|T)(\d{2}):(\d{2})/.exec(iso);
-  if (!m) return null;
-  const hour = Number(m[1]);
-  const minute = Number(m[2]);
-  if (hour > 23 || minute > 59) return null;
-  return { hour, minute };
 }

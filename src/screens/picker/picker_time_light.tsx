@@ -1,13 +1,12 @@
 // A page that picks a time of day from the material time picker and shows it as "09:05 PM".
-import { format } from 'date-fns';
 import { useState } from 'react';
 import { MyText } from '../../data/my_text';
 import { useLifetime } from '../../platform/hooks';
-import { rootNavigator } from '../../platform/navigator';
 import { Scaffold } from '../../platform/scaffold';
 import { withStyle } from '../../theme/text_theme';
 import { CommonAppBar } from '../../widgets/common_app_bar';
-import { PickerButton, PickerDialog, timeOf } from './picker_kit';
+import { showTimePicker } from '../../widgets/time_picker_dialog';
+import { PickerButton } from './picker_kit';
 import './picker_light.css';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -23,21 +22,10 @@ export function PickerTimeLight() {
   const lifetime = useLifetime();
 
   const showDialogPicker = () => {
-    const now = format(new Date(), "yyyy-MM-dd'T'HH:mm:ss");
-    const result = rootNavigator.showDialog<string>(() => (
-      <PickerDialog
-        presentation="time"
-        help="Select time"
-        initial={now}
-        headline={(v) => {
-          const t = timeOf(v);
-          return t ? formatTimeOfDay(t.hour, t.minute) : '';
-        }}
-      />
-    ));
+    const now = new Date();
+    const result = showTimePicker({ hour: now.getHours(), minute: now.getMinutes() });
     lifetime.guard(result).then(
-      (picked) => {
-        const time = picked ? timeOf(picked) : null;
+      (time) => {
         if (time) setShown(formatTimeOfDay(time.hour, time.minute));
       },
       (error) => console.log(error),

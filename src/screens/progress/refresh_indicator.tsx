@@ -6,8 +6,10 @@ import { useLifetime } from '../../platform/hooks';
 import './refresh_indicator.css';
 
 const TRIGGER = 100;
+/** Where the disc's top rests below the list's top edge while the refresh runs. */
 const REST = 40;
 const MAX = 140;
+const DISC = 40;
 
 export function RefreshIndicator({ onRefresh, children }: { onRefresh: () => Promise<void>; children: ReactNode }) {
   const box = useRef<HTMLDivElement>(null);
@@ -46,7 +48,6 @@ export function RefreshIndicator({ onRefresh, children }: { onRefresh: () => Pro
       if (dist >= TRIGGER * 0.6 && !busy.current) {
         busy.current = true;
         setRefreshing(true);
-        setPull(REST);
         void refreshRef.current().finally(() => {
           if (life.disposed) return;
           busy.current = false;
@@ -70,7 +71,9 @@ export function RefreshIndicator({ onRefresh, children }: { onRefresh: () => Pro
   }, [life]);
 
   const shown = pull > 0 || refreshing;
-  const progress = Math.min(1, pull / (TRIGGER * 0.6));
+  const progress = refreshing ? 1 : Math.min(1, pull / (TRIGGER * 0.6));
+  // While pulled the disc slides down from above the edge; while refreshing it rests at REST.
+  const top = refreshing ? REST : pull - DISC;
   return (
     <div ref={box} className="refresh-indicator">
       {children}
@@ -79,7 +82,7 @@ export function RefreshIndicator({ onRefresh, children }: { onRefresh: () => Pro
         role="progressbar"
         aria-label={refreshing ? 'Refreshing' : 'Pull to refresh'}
         aria-hidden={!shown}
-        style={{ transform: `translate(-50%, ${pull - 40}px)`, opacity: shown ? 1 : 0 }}
+        style={{ transform: `translate(-50%, ${top}px)`, opacity: shown ? 1 : 0 }}
       >
         <svg viewBox="0 0 40 40" width="24" height="24" style={{ transform: `rotate(${progress * 270}deg)` }}>
           <circle cx="20" cy="20" r="15" strokeDasharray={refreshing ? undefined : `${progress * 80} 200`} />

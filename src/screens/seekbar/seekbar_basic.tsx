@@ -30,6 +30,17 @@ interface BarProps {
 }
 
 function TitledSeekbar({ title, max, divisions, value, accent, ring, label, onChanged }: BarProps) {
+  const stepSize = divisions ? max / divisions : max / 1000;
+  const onStop = (v: number) => Math.abs(v / stepSize - Math.round(v / stepSize)) < 1e-9;
+  // A start value between two stops stays exactly as given until the first change, which
+  // moves it to the nearest stop; from then on the bar only takes its stops.
+  const [snapping, setSnapping] = useState(() => !!divisions && onStop(value));
+  // A drag or tap goes to the stop nearest the finger; one key step to the next stop that way.
+  const toStop = (v: number) => {
+    const k = v / stepSize;
+    const fine = Math.abs(v - value) <= max / 1000 + 1e-9;
+    return (fine ? (v > value ? Math.ceil(k) : Math.floor(k)) : Math.round(k)) * stepSize;
+  };
   const style = {
     '--bar-height': '2px',
     '--bar-background': argb(0xffe6e6e6),
@@ -42,20 +53,41 @@ function TitledSeekbar({ title, max, divisions, value, accent, ring, label, onCh
   return (
     <div className="seekbar-basic-item">
       <span className="seekbar-basic-title">{title}</span>
-      <IonRange
-        className={`seekbar-basic-range ${ring ? 'ring' : ''}`}
-        aria-label={title}
-        min={0}
-        max={max}
-        step={divisions ? max / divisions : max / 1000}
-        snaps={!!divisions}
-        ticks={!!divisions}
-        pin={label}
-        pinFormatter={realText}
-        value={value}
-        style={style}
-        onIonInput={(e) => onChanged(Number(e.detail.value))}
-      />
+      <div className="seekbar-basic-track">
+        <IonRange
+          className={`seekbar-basic-range ${ring ? 'ring' : ''}`}
+          aria-label={title}
+          min={0}
+          max={max}
+          step={snapping || !divisions ? stepSize : max / 1000}
+          snaps={snapping}
+          ticks={snapping}
+          pin={label}
+          pinFormatter={realText}
+          value={value}
+          style={style}
+          onIonInput={(e) => {
+            let v = Number(e.detail.value);
+            if (divisions && !snapping) {
+              if (v === value) return;
+              // The redraw with the stop as value puts the knob on it.
+              v = toStop(v);
+              setSnapping(true);
+            }
+            onChanged(v);
+          }}
+        />
+        {divisions && !snapping && (
+          // The range draws its stop marks only while it snaps: the same marks until then.
+          <div className="seekbar-basic-stops" aria-hidden="true">
+            {Array.from({ length: divisions + 1 }, (_, k) => k / divisions)
+              .filter((ratio) => ratio * max > value)
+              .map((ratio) => (
+                <span key={ratio} style={{ left: `${ratio * 100}%` }} />
+              ))}
+          </div>
+        )}
+      </div>
     </div>
   );
 }

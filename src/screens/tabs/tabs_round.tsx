@@ -1,9 +1,9 @@
 // A row of round buttons whose tap makes the content below blink out and back in.
 import menu from '@material-design-icons/svg/round/menu.svg?raw';
-import { observable, type IObservableValue } from 'mobx';
-import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { observable, reaction, type IObservableValue } from 'mobx';
+import { useEffect, useRef, useState } from 'react';
 import { IncludeReleasesContent } from '../../included/include_releases_content';
+import { AnimationController } from '../../platform/animation';
 import { argb } from '../../platform/color';
 import { InkWell } from '../../platform/ink';
 import { AppBar, Scaffold } from '../../platform/scaffold';
@@ -15,20 +15,45 @@ export const FADE_MS = 200;
 
 const TABS = ['TAB 1', 'TAB 2', 'TAB 3', 'TAB 4', 'TAB 5'];
 
-// Opacity 0 while hidden, 1 otherwise; every fade that runs to its end clears the flag.
-const FadingContent = observer(function FadingContent({ hidden }: { hidden: IObservableValue<boolean> }) {
+// Opacity 0 while hidden, 1 otherwise. Every change of the flag starts a fade from the present
+// opacity that takes the whole FADE_MS, also when it turns a fade round or has nothing to move,
+// and every fade that runs to its end clears the flag. The flag is watched directly rather than
+// through redraws, so two changes within one frame each start their fade and the content
+// cannot stay hidden.
+function FadingContent({ hidden }: { hidden: IObservableValue<boolean> }) {
+  const box = useRef<HTMLDivElement>(null);
+  const [initial] = useState(() => (hidden.get() ? 0 : 1));
+  useEffect(() => {
+    const controller = new AnimationController({ duration: FADE_MS });
+    let shown = hidden.get() ? 0 : 1;
+    let paint: (() => void) | null = null;
+    const fadeTo = (end: number) => {
+      const begin = shown;
+      if (paint) controller.removeListener(paint);
+      const next = () => {
+        shown = begin + (end - begin) * controller.value;
+        if (box.current) box.current.style.opacity = String(shown);
+      };
+      paint = next;
+      controller.value = 0;
+      controller.addListener(next);
+      void controller.forward().then(() => hidden.set(false));
+    };
+    const stop = reaction(
+      () => hidden.get(),
+      (isHidden) => fadeTo(isHidden ? 0 : 1),
+    );
+    return () => {
+      stop();
+      controller.dispose();
+    };
+  }, [hidden]);
   return (
-    <div
-      className="tabs-round-content"
-      style={{ opacity: hidden.get() ? 0 : 1, transition: `opacity ${FADE_MS}ms linear` }}
-      onTransitionEnd={(e) => {
-        if (e.target === e.currentTarget && e.propertyName === 'opacity') hidden.set(false);
-      }}
-    >
+    <div ref={box} className="tabs-round-content" style={{ opacity: initial }}>
       {IncludeReleasesContent.get()}
     </div>
   );
-});
+}
 
 export function TabsRoundRoute() {
   const [hidden] = useState(() => observable.box(false));

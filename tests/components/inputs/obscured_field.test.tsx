@@ -11,17 +11,32 @@ describe('ObscuredField', () => {
     { edit: 'delete inside', select: [3, 3], keys: '{Delete}', text: 'moobirk' },
     { edit: 'backspace a selection', select: [0, 8], keys: '{Backspace}', text: '' },
     { edit: 'replace everything', select: [0, 8], keys: 'ab', text: 'ab' },
-  ])('$edit keeps the real text and shows only masks', async ({ select, keys, text }) => {
+    // One mask per character as a person counts them; edits take or give whole characters.
+    { edit: 'type an emoji', initial: 'ab', select: [2, 2], insert: '😀', text: 'ab😀', masks: 3 },
+    { edit: 'type a family between letters', initial: 'ab', select: [1, 1], insert: '👨‍👩‍👧', text: 'a👨‍👩‍👧b', masks: 3 },
+    { edit: 'a mark joins the letter before it', initial: 'ae', select: [2, 2], insert: '\u0301', text: 'ae\u0301', masks: 2 },
+    { edit: 'backspace an emoji', initial: 'a😀b', select: [2, 2], keys: '{Backspace}', text: 'ab', masks: 2 },
+    { edit: 'backspace a family', initial: '👨‍👩‍👧x', select: [1, 1], keys: '{Backspace}', text: 'x', masks: 1 },
+    { edit: 'delete a flag', initial: 'a🇩🇪b', select: [1, 1], keys: '{Delete}', text: 'ab', masks: 2 },
+    { edit: 'type over an emoji', initial: 'a😀b', select: [1, 2], insert: 'c', text: 'acb', masks: 3 },
+  ])('$edit keeps the real text and shows only masks', async ({ initial = 'moonbirk', select, keys, insert, text, masks }) => {
     const seen: string[] = [];
     const host = await render(() => (
-      <ObscuredField label="Password" initial="moonbirk" char="*" onChanged={(t) => seen.push(t)} />
+      <ObscuredField label="Password" initial={initial} char="*" onChanged={(t) => seen.push(t)} />
     ));
     const input = host.querySelector('input')!;
-    expect(input.value).toBe('********');
+    expect(input.value).toBe('*'.repeat([...new Intl.Segmenter().segment(initial)].length));
     input.focus();
     input.setSelectionRange(select[0], select[1]);
-    await userEvent.keyboard(keys);
+    if (insert) {
+      // Text the keyboard has no key for (an emoji board, an accent) arrives whole, as the
+      // platform's text input inserts it.
+      input.dispatchEvent(new InputEvent('beforeinput', { inputType: 'insertText', data: insert, bubbles: true, cancelable: true }));
+      document.execCommand('insertText', false, insert);
+    } else {
+      await userEvent.keyboard(keys!);
+    }
     expect(seen.at(-1)).toBe(text);
-    expect(input.value).toBe('*'.repeat(text.length));
+    expect(input.value).toBe('*'.repeat(masks ?? text.length));
   });
 });

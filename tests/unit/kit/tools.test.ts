@@ -17,6 +17,12 @@ describe('Tools', () => {
     ['4111111111111111', '4111 1111 1111 1111 '],
     ['41111111111', '4111 1111 111'],
     ['ab\ncdefgh', 'ab\ncdef gh'],
+    // Characters as a person counts them: an emoji, a flag, a family or an accented letter is one.
+    ['😀😀😀😀', '😀😀😀😀'],
+    ['1😀23😀', '1😀23 😀'],
+    ['😀😀😀😀😀😀😀😀', '😀😀😀😀 😀😀😀😀 '],
+    ['🇩🇪🇫🇷12👨‍👩‍👧3', '🇩🇪🇫🇷12 👨‍👩‍👧3'],
+    ['e\u0301e\u0301e\u0301e\u0301e\u0301', 'e\u0301e\u0301e\u0301e\u0301 e\u0301'],
   ])('getFormattedCardNo(%j) = %j', (text, out) => {
     expect(Tools.getFormattedCardNo(text)).toBe(out);
   });
