@@ -3,11 +3,22 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { AnimationController, type Animation, type ControllerOptions, type Listenable } from './animation';
 import { Lifetime } from './lifetime';
+import { useRoute } from './navigator';
 
-/** A Lifetime owned by the calling component. */
+/**
+ * A Lifetime owned by the calling component. It ends when the component goes, or earlier,
+ * when the route it is drawn in is popped: a page on its way out schedules nothing more.
+ */
 export function useLifetime(): Lifetime {
+  const route = useRoute();
   const [lifetime] = useState(() => new Lifetime());
-  useEffect(() => () => lifetime.dispose(), [lifetime]);
+  useEffect(() => {
+    const undo = route?.lifetime.onDispose(() => lifetime.dispose());
+    return () => {
+      undo?.();
+      lifetime.dispose();
+    };
+  }, [lifetime, route]);
   return lifetime;
 }
 

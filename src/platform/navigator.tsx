@@ -22,6 +22,7 @@ import {
   type ReactNode,
 } from 'react';
 import { flushSync } from 'react-dom';
+import { Lifetime } from './lifetime';
 
 export type PageTransition = 'platform' | 'fade' | 'none' | 'shared' | 'cupertino';
 
@@ -77,6 +78,10 @@ export interface RouteEntry {
   resolve: (v: unknown) => void;
   localBack: LocalBackEntry[];
   willPop?: () => boolean | Promise<boolean>;
+  /** Ends when the route is popped (as its exit motion starts) or dropped. */
+  readonly lifetime: Lifetime;
+  /** For a modal route: the page that was on top when it opened; it closes with that page. */
+  readonly owner?: number;
 }
 
 type Listener = () => void;
@@ -120,6 +125,7 @@ export class NavigatorStore {
   setRoot(builder: () => ReactNode, options: PageRouteOptions = {}): void {
     const e = this.makeEntry('page', builder, options);
     e.phase = 'idle';
+    this.entries.forEach((x) => x.lifetime.dispose());
     this.commit([e]);
   }
 
@@ -157,6 +163,12 @@ export class NavigatorStore {
 
   top(): RouteEntry | undefined {
     const l = this.live();
+    return l[l.length - 1];
+  }
+
+  /** The topmost page that is not on its way out: the owner of what opens now. */
+  currentPage(): RouteEntry | undefined {
+    const l = this.live().filter((e) => e.kind === 'page');
     return l[l.length - 1];
   }
 
@@ -239,7 +251,10 @@ export class NavigatorStore {
   }
 
   finishLeaving(id: number): void {
-    if (this.entries.some((x) => x.id === id)) this.commit(this.entries.filter((x) => x.id !== id));
+    const e = this.entries.find((x) => x.id === id);
+    if (!e) return;
+    e.lifetime.dispose();
+    this.commit(this.entries.filter((x) => x.id !== id));
   }
 
   // ---- internals ----
@@ -253,6 +268,8 @@ export class NavigatorStore {
       phase: 'entering',
       resolve: () => {},
       localBack: [],
+      lifetime: new Lifetime(),
+      owner: kind === 'page' ? undefined : this.currentPage()?.id,
     };
   }
 
@@ -273,6 +290,14 @@ export class NavigatorStore {
   }
 
   private remove(e: RouteEntry, result: unknown) {
+    // What the page opened goes with it: its modal routes first, then its timers and bars.
+    if (e.kind === 'page') {
+      this.live()
+        .filter((m) => m.owner === e.id)
+        .reverse()
+        .forEach((m) => this.remove(m, undefined));
+    }
+    e.lifetime.dispose();
     e.resolve(result);
     if (e.kind === 'page') this.onPagePopped();
     const svt = e.options.transition === 'shared' ? startViewTransition() : null;
@@ -488,7 +513,7 @@ function ModalView({ entry }: { entry: RouteEntry }) {
   }, [dismissible, entry]);
   const content = <RouteContext.Provider value={entry}>{entry.builder()}</RouteContext.Provider>;
   return (
-    <div className={`nav-modal nav-${entry.kind}`} data-phase={entry.phase} inert={entry.phase === 'leaving' ? true : undefined}>
+    <div className={`nav-modal nav-${entry.kind}`} data-route-id={entry.id} data-phase={entry.phase} inert={entry.phase === 'leaving' ? true : undefined}>
       <div
         ref={barrier}
         className="nav-barrier"

@@ -71,6 +71,8 @@ export interface App {
   shared(): Promise<{ text: string; subject?: string }[]>;
   /** Waits until a console line matching `re` was printed. */
   waitForConsole(re: RegExp, timeout?: number): Promise<string>;
+  /** How many lifetime-bound timers (delays, periodic timers) of the app are pending. */
+  liveTimers(): Promise<number>;
   close(): Promise<void>;
 }
 
@@ -132,6 +134,7 @@ export async function openApp(opts: OpenOptions = {}): Promise<App> {
         await new Promise((r) => setTimeout(r, 50));
       }
     },
+    liveTimers: () => page.evaluate(() => (window as unknown as { __corvenaTest: TestHooks }).__corvenaTest.liveTimers ?? 0),
     close: () => context.close(),
   };
   return app;
@@ -221,4 +224,19 @@ export async function touchSwipe(page: Page, dx: number, y = 450, settle = 500):
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
   await page.waitForTimeout(settle);
+}
+
+/**
+ * Holds every motion of the page (transitions and animations) still until the returned
+ * call lets it go, while the page clock runs on: a page popped meanwhile stays on screen
+ * on its way out, so whatever it would still open there can be seen.
+ */
+export async function holdMotion(page: Page): Promise<() => Promise<void>> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+  return async () => {
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await cdp.detach();
+  };
 }
