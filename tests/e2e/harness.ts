@@ -240,3 +240,18 @@ export async function holdMotion(page: Page): Promise<() => Promise<void>> {
     await cdp.detach();
   };
 }
+
+/**
+ * Leaves a page through `leave` with its exit motion held, then runs the page clock on by
+ * `ms`: the page is still on screen on its way out (`[data-phase="leaving"]`) while every
+ * timer it had would have fired. Returns the call that lets the motion go on.
+ */
+export async function leaveAndRunOn(app: App, leave: () => Promise<void>, ms: number): Promise<() => Promise<void>> {
+  const release = await holdMotion(app.page);
+  await leave();
+  await app.page.clock.runFor(ms);
+  return release;
+}
+
+/** The page on its way out (see `leaveAndRunOn`). */
+export const leavingPage = (page: Page): Locator => page.locator('.nav-page[data-phase="leaving"]');

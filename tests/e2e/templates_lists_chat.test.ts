@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { openTemplate, type App } from './harness';
+import { leaveAndRunOn, leavingPage, openTemplate, openTemplatePaused, type App } from './harness';
 
 let app: App | null = null;
 afterEach(async () => {
@@ -329,13 +329,18 @@ describe('chat screens', () => {
     await expect.poll(() => messages.nth(5).locator('.chat-list-simple-row.theirs').count()).toBe(1);
   });
 
-  test.each(chats)('$entry: leaving before the echo drops it without a failure', async ({ entry, field }) => {
-    app = await openTemplate('Chat', entry);
-    await app.page.getByRole('textbox', { name: field, exact: true }).fill('Bye');
+  test.each(chats)('$entry: leaving before the echo drops it without a failure', async ({ entry, field, seeds, bubble }) => {
+    app = await openTemplatePaused('Chat', entry, { ready: `role=textbox[name="${field}"]` });
+    const { page } = app;
+    await page.getByRole('textbox', { name: field, exact: true }).fill('Bye');
     await app.tapButton('Send');
-    await app.tapButton('Back');
+    await expect.poll(() => page.locator(bubble).count()).toBe(seeds.length + 1);
+    // The page stays on its way out while the clock runs past the echo's second.
+    const release = await leaveAndRunOn(app, () => app!.tapButton('Back'), 1300);
+    expect(await leavingPage(page).locator(bubble).count()).toBe(seeds.length + 1);
+    expect(await app.liveTimers()).toBe(0);
+    await release();
     await catalogue(app).waitFor();
-    await app.page.waitForTimeout(1300);
     expect(app.pageErrors).toEqual([]);
     expect(app.consoleLines.filter((l) => /error|warning/i.test(l))).toEqual([]);
   });
