@@ -272,8 +272,8 @@ function closeSnack(target: SnackEntry, reason: SnackBarClosedReason, animate = 
 function dropPage(owner: number): void {
   const s = stateOf(owner);
   stopTimer(owner);
-  s.queue.forEach((e) => e.resolve('remove'));
   if (s.current?.phase === 'in') s.current.resolve('remove');
+  s.queue.forEach((e) => e.resolve('remove'));
   if (snackStore.get().has(owner)) setState(owner, null);
 }
 
@@ -445,6 +445,12 @@ export function MessengerHost() {
       {toasts.plain && <ToastView key={`p${toasts.plain.id}`} toast={toasts.plain} />}
     </>
   );
+}
+
+/** Test access: the texts of the toasts on screen (plain, then custom). */
+export function toastsOnScreen(): ReactNode[] {
+  const { plain, custom } = toastStore.get();
+  return [plain?.content, custom?.content].filter((c) => c !== undefined);
 }
 
 /** Test access: resets every message. */

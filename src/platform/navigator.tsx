@@ -80,7 +80,7 @@ export interface RouteEntry {
   willPop?: () => boolean | Promise<boolean>;
   /** Ends when the route is popped (as its exit motion starts) or dropped. */
   readonly lifetime: Lifetime;
-  /** For a modal route: the page that was on top when it opened; it closes with that page. */
+  /** For a modal route: the page that was on top when it opened. */
   readonly owner?: number;
 }
 
@@ -290,13 +290,7 @@ export class NavigatorStore {
   }
 
   private remove(e: RouteEntry, result: unknown) {
-    // What the page opened goes with it: its modal routes first, then its timers and bars.
-    if (e.kind === 'page') {
-      this.live()
-        .filter((m) => m.owner === e.id)
-        .reverse()
-        .forEach((m) => this.remove(m, undefined));
-    }
+    // What the route scheduled ends now, not after its exit motion.
     e.lifetime.dispose();
     e.resolve(result);
     if (e.kind === 'page') this.onPagePopped();
