@@ -7,11 +7,13 @@
 // its own length, then the next (at most MAX_QUEUED_TOASTS wait; more are dropped). Custom
 // toasts queue the same way in a layer of their own.
 // Snack bars: each page has its own queue; one bar at a time, each for its duration (4 s
-// unless told), then the next. Only the top page's bar is on screen, at the foot of the
-// screen, or above a bottom sheet the page opened. The page's floating button rises above
-// it (see Scaffold). hideCurrentSnackBar() ends the one on screen early.
+// unless told), then the next. The bar on screen is that of the topmost page with one, at
+// the foot of the screen, or above a bottom sheet that page opened. Only that page's
+// floating button rises above it (see Scaffold). hideCurrentSnackBar() ends the top
+// page's bar early.
 import { useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { rootNavigator, type RouteEntry } from './navigator';
+import { testHooks } from './test_hooks';
 
 type Listener = () => void;
 
@@ -142,6 +144,8 @@ export const Toast = {
   /** A text toast: shows after the toasts already waiting, for its own length. */
   show(message: string, opts: ToastOptions = {}): void {
     const duration = opts.length === 'long' ? TOAST_LONG_MS : TOAST_SHORT_MS;
+    const hooks = testHooks();
+    if (hooks) (hooks.toasts ??= []).push(message);
     plainToasts.add({ id: ++toastSeq, content: message, custom: false, opts, duration });
   },
   /** Any view shown as a toast at the bottom for `duration` ms (2 s by default), after the custom toasts already waiting. */
@@ -426,14 +430,16 @@ function SnackBarView({ entry, bottom }: { entry: SnackEntry; bottom: number }) 
   );
 }
 
-/** Draws the toasts and the top page's snack bar; mounted once by the app root. */
+/** Draws the toasts and the snack bar on screen; mounted once by the app root. */
 export function MessengerHost() {
   const toasts = useSyncExternalStore(toastStore.subscribe, toastStore.get);
   const snacks = useSyncExternalStore(snackStore.subscribe, snackStore.get);
   useSyncExternalStore(rootNavigator.subscribe, rootNavigator.getEntries);
-  const page = rootNavigator.currentPage();
-  const owner = page?.id ?? NO_PAGE;
-  const current = (snacks.get(owner) ?? snacks.get(NO_PAGE))?.current ?? null;
+  // The bar of the topmost page that has one: a page pushed over a page's bar shows it
+  // until it ends, and a bar of the page on top comes first.
+  const owners = [...rootNavigator.live().filter((e) => e.kind === 'page').map((e) => e.id), NO_PAGE];
+  const owner = owners.reverse().find((id) => snacks.get(id)?.current) ?? NO_PAGE;
+  const current = snacks.get(owner)?.current ?? null;
   // A bottom sheet the page opened: the bar stands on it and hides none of its rows.
   const top = rootNavigator.top();
   const sheet = top && top.kind === 'sheet' && top.owner === owner ? top.id : undefined;

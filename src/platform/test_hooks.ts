@@ -14,6 +14,8 @@ export interface TestHooks {
   openFails?: boolean;
   /** Version reported by the package info. */
   version?: string;
+  /** Written by the app: texts of the plain toasts asked for, in order. */
+  toasts?: string[];
   /** Written by the app: how many lifetime-bound timers are pending right now. */
   liveTimers?: number;
 }

@@ -73,6 +73,8 @@ export interface App {
   waitForConsole(re: RegExp, timeout?: number): Promise<string>;
   /** How many lifetime-bound timers (delays, periodic timers) of the app are pending. */
   liveTimers(): Promise<number>;
+  /** Texts of the plain toasts the app asked for, in order, shown yet or not. */
+  toastsAsked(): Promise<string[]>;
   close(): Promise<void>;
 }
 
@@ -134,6 +136,7 @@ export async function openApp(opts: OpenOptions = {}): Promise<App> {
         await new Promise((r) => setTimeout(r, 50));
       }
     },
+    toastsAsked: () => page.evaluate(() => (window as unknown as { __corvenaTest: TestHooks }).__corvenaTest.toasts ?? []),
     liveTimers: () => page.evaluate(() => (window as unknown as { __corvenaTest: TestHooks }).__corvenaTest.liveTimers ?? 0),
     close: () => context.close(),
   };

@@ -104,7 +104,8 @@ describe('people lists', () => {
     expect(await toastsSoon(app)).toEqual(['Search clicked']);
     await app.tapButton('Show menu');
     await app.tapButton('Settings');
-    expect(await toastsSoon(app)).toEqual(['Settings clicked']);
+    // Toasts show in turn: the second follows when the first one's 2 s are over.
+    await expect.poll(() => app!.toasts(), { timeout: 4000 }).toEqual(['Settings clicked']);
   });
 
   test('expandable list: a row opens and closes its text and shows nothing else', async () => {
@@ -145,10 +146,13 @@ describe('people lists', () => {
     await expect.poll(names).toEqual([...start.slice(0, 2), ...start.slice(3)]);
     expect(await app.toasts()).toEqual([`${start[2]} dismissed`]);
 
+    // Each dismissal asks for its toast; they queue and show in turn.
+    const asked = [`${start[2]} dismissed`];
     for (let left = 14; left > 0; left--) {
       const gone = (await names())[0];
       await drag(app.page, rows(app).first(), -250, 0);
-      await expect.poll(() => app!.toasts()).toEqual([`${gone} dismissed`]);
+      asked.push(`${gone} dismissed`);
+      await expect.poll(() => app!.toastsAsked()).toEqual(asked);
       await expect.poll(() => rows(app!).count()).toBe(left - 1);
     }
     await expect(title(app).innerText()).resolves.toBe('Swipe');
@@ -239,7 +243,8 @@ describe('news lists', () => {
       await news.first().getByRole('button').tap();
       expect(await toastsSoon(app)).toEqual(['News 0clicked']);
       await news.nth(9).getByRole('button').tap();
-      expect(await toastsSoon(app)).toEqual(['News 9clicked']);
+      // Toasts show in turn: the second follows when the first one's 2 s are over.
+      await expect.poll(() => app!.toasts(), { timeout: 4000 }).toEqual(['News 9clicked']);
 
       const bar = app.page.locator('.nav-page').last().locator('.corvena-appbar');
       const scroller = app.page.locator('.nav-page').last().locator('.news-list-frame-scroll');
