@@ -45,18 +45,22 @@ export function useAnimationValue(anim: Animation<number>): number {
   return anim.value;
 }
 
-/** Calls `fn` once after the first frame has been drawn (as a post-frame callback). */
+/**
+ * Calls `fn` once after the first frame has been drawn (as a post-frame callback), unless
+ * the calling view's route was popped by then.
+ */
 export function useAfterFirstFrame(fn: () => void): void {
+  const route = useRoute();
   const fnRef = useRef(fn);
   fnRef.current = fn;
   useEffect(() => {
     let cancelled = false;
     const h = requestAnimationFrame(() => {
-      if (!cancelled) fnRef.current();
+      if (!cancelled && !route?.lifetime.disposed) fnRef.current();
     });
     return () => {
       cancelled = true;
       cancelAnimationFrame(h);
     };
-  }, []);
+  }, [route]);
 }
