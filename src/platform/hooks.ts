@@ -3,11 +3,22 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { AnimationController, type Animation, type ControllerOptions, type Listenable } from './animation';
 import { Lifetime } from './lifetime';
+import { useRoute } from './navigator';
 
-/** A Lifetime owned by the calling component. */
+/**
+ * A Lifetime owned by the calling component. It ends when the component goes, or earlier,
+ * when the route it is drawn in is popped: a page on its way out schedules nothing more.
+ */
 export function useLifetime(): Lifetime {
+  const route = useRoute();
   const [lifetime] = useState(() => new Lifetime());
-  useEffect(() => () => lifetime.dispose(), [lifetime]);
+  useEffect(() => {
+    const undo = route?.lifetime.onDispose(() => lifetime.dispose());
+    return () => {
+      undo?.();
+      lifetime.dispose();
+    };
+  }, [lifetime, route]);
   return lifetime;
 }
 
@@ -34,18 +45,22 @@ export function useAnimationValue(anim: Animation<number>): number {
   return anim.value;
 }
 
-/** Calls `fn` once after the first frame has been drawn (as a post-frame callback). */
+/**
+ * Calls `fn` once after the first frame has been drawn (as a post-frame callback), unless
+ * the calling view's route was popped by then.
+ */
 export function useAfterFirstFrame(fn: () => void): void {
+  const route = useRoute();
   const fnRef = useRef(fn);
   fnRef.current = fn;
   useEffect(() => {
     let cancelled = false;
     const h = requestAnimationFrame(() => {
-      if (!cancelled) fnRef.current();
+      if (!cancelled && !route?.lifetime.disposed) fnRef.current();
     });
     return () => {
       cancelled = true;
       cancelAnimationFrame(h);
     };
-  }, []);
+  }, [route]);
 }

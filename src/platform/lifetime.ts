@@ -1,5 +1,19 @@
 // Timers bound to an owner's lifetime: once the owner is disposed, a delayed or periodic
 // callback does nothing and an awaited delay never resumes.
+//
+// A page's route has a lifetime of its own, ended when the page is popped (at the start of
+// its exit motion, not after it); every lifetime made under that page ends with it (see
+// `useLifetime`), so nothing a page scheduled can open over the page that follows.
+import { testHooks } from './test_hooks';
+
+let liveTimers = 0;
+
+/** Keeps the test hooks' count of pending lifetime timers up to date. */
+function countTimers(delta: number): void {
+  liveTimers += delta;
+  const hooks = testHooks();
+  if (hooks) hooks.liveTimers = liveTimers;
+}
 
 export class Lifetime {
   private timeouts = new Set<ReturnType<typeof setTimeout>>();
@@ -15,13 +29,14 @@ export class Lifetime {
   after(ms: number, cb: () => void): () => void {
     if (this._disposed) return () => {};
     const h = setTimeout(() => {
-      this.timeouts.delete(h);
+      this.dropTimeout(h);
       if (!this._disposed) cb();
     }, ms);
     this.timeouts.add(h);
+    countTimers(1);
     return () => {
       clearTimeout(h);
-      this.timeouts.delete(h);
+      this.dropTimeout(h);
     };
   }
 
@@ -32,9 +47,10 @@ export class Lifetime {
       if (!this._disposed) cb();
     }, ms);
     this.intervals.add(h);
+    countTimers(1);
     return () => {
       clearInterval(h);
-      this.intervals.delete(h);
+      if (this.intervals.delete(h)) countTimers(-1);
     };
   }
 
@@ -59,10 +75,16 @@ export class Lifetime {
     });
   }
 
-  /** Runs `fn` when the owner is disposed. */
-  onDispose(fn: () => void): void {
-    if (this._disposed) fn();
-    else this.cleanups.add(fn);
+  /** Runs `fn` when the owner is disposed (at once if it already is). Returns an undo. */
+  onDispose(fn: () => void): () => void {
+    if (this._disposed) {
+      fn();
+      return () => {};
+    }
+    this.cleanups.add(fn);
+    return () => {
+      this.cleanups.delete(fn);
+    };
   }
 
   dispose(): void {
@@ -70,10 +92,15 @@ export class Lifetime {
     this._disposed = true;
     this.timeouts.forEach(clearTimeout);
     this.intervals.forEach(clearInterval);
+    countTimers(-(this.timeouts.size + this.intervals.size));
     this.timeouts.clear();
     this.intervals.clear();
     const fns = [...this.cleanups];
     this.cleanups.clear();
     fns.forEach((f) => f());
+  }
+
+  private dropTimeout(h: ReturnType<typeof setTimeout>): void {
+    if (this.timeouts.delete(h)) countTimers(-1);
   }
 }

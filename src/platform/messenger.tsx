@@ -1,9 +1,19 @@
-// Toasts and snack bars, drawn in the page.
+// Toasts and snack bars.
 //
-// Toasts: one at a time, the newest replaces the one on screen.
-// Snack bars: one at a time, queued; each stays for its duration (4 s unless told), then
-// the next one in the queue shows. hideCurrentSnackBar() ends the one on screen early.
-import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+// Every message belongs to the page that was on top when it was asked for; when that page
+// is popped, its messages go: the one on screen and the queued ones.
+//
+// Toasts: plain toasts queue as the platform's toast service queues them: each shows for
+// its own length, then the next (at most MAX_QUEUED_TOASTS wait; more are dropped). Custom
+// toasts queue the same way in a layer of their own.
+// Snack bars: each page has its own queue; one bar at a time, each for its duration (4 s
+// unless told), then the next. The bar on screen is that of the topmost page with one, at
+// the foot of the screen, or above a bottom sheet that page opened. Only that page's
+// floating button rises above it (see Scaffold). hideCurrentSnackBar() ends the top
+// page's bar early.
+import { useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { rootNavigator, type RouteEntry } from './navigator';
+import { testHooks } from './test_hooks';
 
 type Listener = () => void;
 
@@ -23,11 +33,21 @@ class Store<T> {
   };
 }
 
+/** Key of messages asked for outside any page. */
+const NO_PAGE = 0;
+
+/** The page a message asked for now belongs to. */
+function ownerNow(): RouteEntry | undefined {
+  return rootNavigator.currentPage();
+}
+
 // ---------------- toasts ----------------
 
 export type ToastLength = 'short' | 'long';
 export const TOAST_SHORT_MS = 2000;
 export const TOAST_LONG_MS = 3500;
+/** How many plain toasts may wait behind the one on screen, as on the platform. */
+export const MAX_QUEUED_TOASTS = 5;
 
 export interface ToastOptions {
   backgroundColor?: string;
@@ -45,31 +65,104 @@ interface ToastState {
   duration: number;
 }
 
-const toastStore = new Store<ToastState | null>(null);
-let toastSeq = 0;
-let toastTimer: ReturnType<typeof setTimeout> | null = null;
-
-function putToast(state: ToastState) {
-  if (toastTimer) clearTimeout(toastTimer);
-  toastStore.set(state);
-  toastTimer = setTimeout(() => {
-    if (toastStore.get()?.id === state.id) toastStore.set(null);
-  }, state.duration);
+interface Shown {
+  plain: ToastState | null;
+  custom: ToastState | null;
 }
 
+const toastStore = new Store<Shown>({ plain: null, custom: null });
+let toastSeq = 0;
+
+/** Shows queued toasts one after another, each for its own time, into one slot. */
+class ToastQueue {
+  private waiting: { toast: ToastState; undo: () => void }[] = [];
+  private current: { toast: ToastState; undo: () => void } | null = null;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    private readonly slot: keyof Shown,
+    private readonly limit = Infinity,
+  ) {}
+
+  add(toast: ToastState): void {
+    if (this.waiting.length >= this.limit) return;
+    const owner = ownerNow();
+    const undo = owner ? owner.lifetime.onDispose(() => this.dropOwned(toast.id)) : () => {};
+    this.waiting.push({ toast, undo });
+    if (!this.current) this.next();
+  }
+
+  /** Ends the toast on screen; the next one follows. */
+  removeCurrent(): void {
+    if (this.current) this.next();
+  }
+
+  /** Drops the queue and the toast on screen. */
+  clear(): void {
+    this.waiting.forEach((w) => w.undo());
+    this.waiting = [];
+    this.finishCurrent();
+    this.show(null);
+  }
+
+  private dropOwned(id: number): void {
+    if (this.current?.toast.id === id) {
+      this.next();
+      return;
+    }
+    this.waiting = this.waiting.filter((w) => w.toast.id !== id);
+  }
+
+  private finishCurrent(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+    this.current?.undo();
+    this.current = null;
+  }
+
+  private next(): void {
+    this.finishCurrent();
+    const item = this.waiting.shift();
+    if (!item) {
+      this.show(null);
+      return;
+    }
+    this.current = item;
+    this.show(item.toast);
+    this.timer = setTimeout(() => this.next(), item.toast.duration);
+  }
+
+  private show(toast: ToastState | null): void {
+    toastStore.set({ ...toastStore.get(), [this.slot]: toast });
+  }
+}
+
+const plainToasts = new ToastQueue('plain', MAX_QUEUED_TOASTS);
+const customToasts = new ToastQueue('custom');
+
 export const Toast = {
-  /** A short text toast. */
+  /** A text toast: shows after the toasts already waiting, for its own length. */
   show(message: string, opts: ToastOptions = {}): void {
     const duration = opts.length === 'long' ? TOAST_LONG_MS : TOAST_SHORT_MS;
-    putToast({ id: ++toastSeq, content: message, custom: false, opts, duration });
+    const hooks = testHooks();
+    if (hooks) (hooks.toasts ??= []).push(message);
+    plainToasts.add({ id: ++toastSeq, content: message, custom: false, opts, duration });
   },
-  /** Any view shown as a toast at the bottom, for `duration` ms (2 s by default). */
+  /** Any view shown as a toast at the bottom for `duration` ms (2 s by default), after the custom toasts already waiting. */
   showCustom(view: ReactNode, duration = 2000): void {
-    putToast({ id: ++toastSeq, content: view, custom: true, opts: { gravity: 'bottom' }, duration });
+    customToasts.add({ id: ++toastSeq, content: view, custom: true, opts: { gravity: 'bottom' }, duration });
   },
+  /** Removes the custom toast on screen; the next one follows. */
+  removeCustom(): void {
+    customToasts.removeCurrent();
+  },
+  /** Drops the waiting custom toasts and the one on screen. */
+  clearCustom(): void {
+    customToasts.clear();
+  },
+  /** Drops every text toast, waiting or on screen. */
   cancel(): void {
-    if (toastTimer) clearTimeout(toastTimer);
-    toastStore.set(null);
+    plainToasts.clear();
   },
 };
 
@@ -105,6 +198,7 @@ export interface SnackBarHandle {
 
 interface SnackEntry {
   id: number;
+  owner: number;
   opts: SnackBarOptions;
   resolve: (r: SnackBarClosedReason) => void;
   phase: 'in' | 'out';
@@ -115,37 +209,56 @@ interface SnackState {
   queue: SnackEntry[];
 }
 
-const snackStore = new Store<SnackState>({ current: null, queue: [] });
+const EMPTY: SnackState = { current: null, queue: [] };
+/** Each page's queue, by the page's route id. */
+const snackStore = new Store<ReadonlyMap<number, SnackState>>(new Map());
+const snackTimers = new Map<number, ReturnType<typeof setTimeout>>();
 let snackSeq = 0;
-let snackTimer: ReturnType<typeof setTimeout> | null = null;
 const SNACK_OUT_MS = 250;
 
-function startCurrent() {
-  const { current } = snackStore.get();
-  if (snackTimer) clearTimeout(snackTimer);
-  snackTimer = null;
-  if (!current) return;
-  const duration = current.opts.duration ?? SNACK_BAR_DEFAULT_MS;
-  snackTimer = setTimeout(() => closeSnack(current.id, 'timeout'), duration);
+const stateOf = (owner: number): SnackState => snackStore.get().get(owner) ?? EMPTY;
+
+function setState(owner: number, next: SnackState | null): void {
+  const map = new Map(snackStore.get());
+  if (next) map.set(owner, next);
+  else map.delete(owner);
+  snackStore.set(map);
 }
 
-function closeSnack(id: number, reason: SnackBarClosedReason, animate = true) {
-  const state = snackStore.get();
+function stopTimer(owner: number): void {
+  const t = snackTimers.get(owner);
+  if (t) clearTimeout(t);
+  snackTimers.delete(owner);
+}
+
+function startCurrent(owner: number) {
+  stopTimer(owner);
+  const { current } = stateOf(owner);
+  if (!current) return;
+  const duration = current.opts.duration ?? SNACK_BAR_DEFAULT_MS;
+  snackTimers.set(
+    owner,
+    setTimeout(() => closeSnack(current, 'timeout'), duration),
+  );
+}
+
+function closeSnack(target: SnackEntry, reason: SnackBarClosedReason, animate = true) {
+  const { id, owner } = target;
+  const state = stateOf(owner);
   if (state.current?.id === id) {
     if (state.current.phase === 'out') return;
     const entry = state.current;
-    if (snackTimer) clearTimeout(snackTimer);
-    snackTimer = null;
+    stopTimer(owner);
     entry.resolve(reason);
     const advance = () => {
-      const s = snackStore.get();
+      const s = stateOf(owner);
       if (s.current?.id !== entry.id) return;
       const [next, ...rest] = s.queue;
-      snackStore.set({ current: next ?? null, queue: rest });
-      startCurrent();
+      setState(owner, { current: next ?? null, queue: rest });
+      startCurrent(owner);
     };
     if (animate) {
-      snackStore.set({ ...state, current: { ...entry, phase: 'out' } });
+      setState(owner, { ...state, current: { ...entry, phase: 'out' } });
       setTimeout(advance, SNACK_OUT_MS);
     } else {
       advance();
@@ -155,42 +268,92 @@ function closeSnack(id: number, reason: SnackBarClosedReason, animate = true) {
   const queued = state.queue.find((e) => e.id === id);
   if (queued) {
     queued.resolve(reason);
-    snackStore.set({ ...state, queue: state.queue.filter((e) => e.id !== id) });
+    setState(owner, { ...state, queue: state.queue.filter((e) => e.id !== id) });
   }
 }
 
+/** The page has gone: its bars go with it, the one on screen included. */
+function dropPage(owner: number): void {
+  const s = stateOf(owner);
+  stopTimer(owner);
+  if (s.current?.phase === 'in') s.current.resolve('remove');
+  s.queue.forEach((e) => e.resolve('remove'));
+  if (snackStore.get().has(owner)) setState(owner, null);
+}
+
+function ownerKey(): number {
+  const page = ownerNow();
+  if (!page) return NO_PAGE;
+  if (!snackStore.get().has(page.id)) page.lifetime.onDispose(() => dropPage(page.id));
+  return page.id;
+}
+
 export const ScaffoldMessenger = {
+  /** Shows a bar on the top page's queue, after the bars already waiting there. */
   showSnackBar(opts: SnackBarOptions): SnackBarHandle {
     let resolve!: (r: SnackBarClosedReason) => void;
     const closed = new Promise<SnackBarClosedReason>((r) => (resolve = r));
-    const entry: SnackEntry = { id: ++snackSeq, opts, resolve, phase: 'in' };
-    const state = snackStore.get();
+    const owner = ownerKey();
+    const entry: SnackEntry = { id: ++snackSeq, owner, opts, resolve, phase: 'in' };
+    const state = stateOf(owner);
     if (!state.current) {
-      snackStore.set({ current: entry, queue: state.queue });
-      startCurrent();
+      setState(owner, { current: entry, queue: state.queue });
+      startCurrent(owner);
     } else {
-      snackStore.set({ ...state, queue: [...state.queue, entry] });
+      setState(owner, { ...state, queue: [...state.queue, entry] });
     }
-    return { closed, close: () => closeSnack(entry.id, 'dismiss') };
+    return { closed, close: () => closeSnack(entry, 'dismiss') };
   },
-  /** Hides the bar on screen (with its exit motion); the next queued one follows. */
+  /** Hides the top page's bar (with its exit motion); the next queued one follows. */
   hideCurrentSnackBar(): void {
-    const cur = snackStore.get().current;
-    if (cur) closeSnack(cur.id, 'hide');
+    const cur = stateOf(ownerNow()?.id ?? NO_PAGE).current;
+    if (cur) closeSnack(cur, 'hide');
   },
-  /** Removes the bar on screen at once. */
+  /** Removes the top page's bar at once. */
   removeCurrentSnackBar(): void {
-    const cur = snackStore.get().current;
-    if (cur) closeSnack(cur.id, 'remove', false);
+    const cur = stateOf(ownerNow()?.id ?? NO_PAGE).current;
+    if (cur) closeSnack(cur, 'remove', false);
   },
-  /** Drops the queue and the bar on screen. */
+  /** Drops the top page's queue and its bar on screen. */
   clearSnackBars(): void {
-    const s = snackStore.get();
+    const owner = ownerNow()?.id ?? NO_PAGE;
+    const s = stateOf(owner);
     s.queue.forEach((e) => e.resolve('remove'));
-    snackStore.set({ current: s.current, queue: [] });
-    if (s.current) closeSnack(s.current.id, 'remove', false);
+    setState(owner, { current: s.current, queue: [] });
+    if (s.current) closeSnack(s.current, 'remove', false);
   },
 };
+
+// ---------------- the room a bar takes ----------------
+
+/** How high the bar on screen stands over the foot of the screen, and whose it is. */
+const insetStore = new Store<{ owner: number; height: number }>({ owner: NO_PAGE, height: 0 });
+
+/**
+ * The height a showing snack bar of page `routeId` takes at the foot of the screen (0 when
+ * none, or while it leaves): what the page's floating button rises by.
+ */
+export function useSnackBarInset(routeId: number | undefined): number {
+  const inset = useSyncExternalStore(insetStore.subscribe, insetStore.get);
+  return routeId !== undefined && inset.owner === routeId ? inset.height : 0;
+}
+
+/** The height of the sheet box of modal route `routeId`, followed as it changes. */
+function useSheetHeight(routeId: number | undefined): number {
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    setHeight(0);
+    if (routeId === undefined) return;
+    const box = document.querySelector<HTMLElement>(`.nav-modal[data-route-id="${routeId}"] .nav-sheet-box`);
+    if (!box) return;
+    const measure = () => setHeight(box.offsetHeight);
+    measure();
+    const ro = new ResizeObserver(measure);
+    ro.observe(box);
+    return () => ro.disconnect();
+  }, [routeId]);
+  return height;
+}
 
 // ---------------- host ----------------
 
@@ -217,15 +380,30 @@ function ToastView({ toast }: { toast: ToastState }) {
   );
 }
 
-function SnackBarView({ entry }: { entry: SnackEntry }) {
+function SnackBarView({ entry, bottom }: { entry: SnackEntry; bottom: number }) {
   const { opts } = entry;
   const floating = opts.behavior === 'floating';
+  const layer = useRef<HTMLDivElement>(null);
+  // A bar at the foot of the screen makes room for itself; one over a sheet takes none.
+  const leaving = entry.phase === 'out';
+  useLayoutEffect(() => {
+    const el = layer.current;
+    if (!el || leaving || bottom > 0) return;
+    const publish = () => insetStore.set({ owner: entry.owner, height: el.offsetHeight });
+    publish();
+    const ro = new ResizeObserver(publish);
+    ro.observe(el);
+    return () => {
+      ro.disconnect();
+      if (insetStore.get().owner === entry.owner) insetStore.set({ owner: entry.owner, height: 0 });
+    };
+  }, [entry.owner, leaving, bottom]);
   return (
-    <div className={`corvena-snackbar-layer ${floating ? 'floating' : 'fixed'}`}>
+    <div ref={layer} className={`corvena-snackbar-layer ${floating ? 'floating' : 'fixed'}`} style={bottom > 0 ? { bottom } : undefined}>
       <div
         role="status"
         aria-live="polite"
-        className={`corvena-snackbar ${entry.phase === 'out' ? 'leaving' : ''}`}
+        className={`corvena-snackbar ${leaving ? 'leaving' : ''}`}
         style={{ background: opts.backgroundColor, ...opts.style }}
       >
         <div className="corvena-snackbar-content">{opts.content}</div>
@@ -236,19 +414,14 @@ function SnackBarView({ entry }: { entry: SnackEntry }) {
             style={{ color: opts.action.textColor }}
             onClick={() => {
               opts.action?.onPressed?.();
-              closeSnack(entry.id, 'action');
+              closeSnack(entry, 'action');
             }}
           >
             {opts.action.label}
           </button>
         )}
         {opts.showCloseIcon && (
-          <button
-            type="button"
-            aria-label="Dismiss"
-            className="corvena-snackbar-close"
-            onClick={() => closeSnack(entry.id, 'dismiss')}
-          >
+          <button type="button" aria-label="Dismiss" className="corvena-snackbar-close" onClick={() => closeSnack(entry, 'dismiss')}>
             ×
           </button>
         )}
@@ -257,22 +430,41 @@ function SnackBarView({ entry }: { entry: SnackEntry }) {
   );
 }
 
-/** Draws the toast and snack bar on screen; mounted once by the app root. */
+/** Draws the toasts and the snack bar on screen; mounted once by the app root. */
 export function MessengerHost() {
-  const toast = useSyncExternalStore(toastStore.subscribe, toastStore.get);
-  const snack = useSyncExternalStore(snackStore.subscribe, snackStore.get);
+  const toasts = useSyncExternalStore(toastStore.subscribe, toastStore.get);
+  const snacks = useSyncExternalStore(snackStore.subscribe, snackStore.get);
+  useSyncExternalStore(rootNavigator.subscribe, rootNavigator.getEntries);
+  // The bar of the topmost page that has one: a page pushed over a page's bar shows it
+  // until it ends, and a bar of the page on top comes first.
+  const owners = [...rootNavigator.live().filter((e) => e.kind === 'page').map((e) => e.id), NO_PAGE];
+  const owner = owners.reverse().find((id) => snacks.get(id)?.current) ?? NO_PAGE;
+  const current = snacks.get(owner)?.current ?? null;
+  // A bottom sheet the page opened: the bar stands on it and hides none of its rows.
+  const top = rootNavigator.top();
+  const sheet = top && top.kind === 'sheet' && top.owner === owner ? top.id : undefined;
+  const sheetHeight = useSheetHeight(sheet);
   return (
     <>
-      {snack.current && <SnackBarView key={snack.current.id} entry={snack.current} />}
-      {toast && <ToastView toast={toast} />}
+      {current && <SnackBarView key={current.id} entry={current} bottom={sheet === undefined ? 0 : sheetHeight} />}
+      {toasts.custom && <ToastView key={`c${toasts.custom.id}`} toast={toasts.custom} />}
+      {toasts.plain && <ToastView key={`p${toasts.plain.id}`} toast={toasts.plain} />}
     </>
   );
+}
+
+/** Test access: the texts of the toasts on screen (plain, then custom). */
+export function toastsOnScreen(): ReactNode[] {
+  const { plain, custom } = toastStore.get();
+  return [plain?.content, custom?.content].filter((c) => c !== undefined);
 }
 
 /** Test access: resets every message. */
 export function resetMessenger(): void {
   Toast.cancel();
-  if (snackTimer) clearTimeout(snackTimer);
-  snackTimer = null;
-  snackStore.set({ current: null, queue: [] });
+  Toast.clearCustom();
+  snackTimers.forEach(clearTimeout);
+  snackTimers.clear();
+  snackStore.set(new Map());
+  insetStore.set({ owner: NO_PAGE, height: 0 });
 }

@@ -31,6 +31,7 @@ import {
   type ReactNode,
 } from 'react';
 import { flushSync } from 'react-dom';
+import { Lifetime } from './lifetime';
 
 export type PageTransition = 'platform' | 'fade' | 'none' | 'shared' | 'cupertino';
 
@@ -88,6 +89,10 @@ export interface RouteEntry {
   resolve: (v: unknown) => void;
   localBack: LocalBackEntry[];
   willPop?: () => boolean | Promise<boolean>;
+  /** Ends when the route is popped (as its exit motion starts) or dropped. */
+  readonly lifetime: Lifetime;
+  /** For a modal route: the page that was on top when it opened. */
+  readonly owner?: number;
 }
 
 type Listener = () => void;
@@ -144,6 +149,7 @@ export class NavigatorStore {
     e.phase = 'idle';
     this.arriving.forEach((a) => (a.phase = 'leaving'));
     this.arriving.clear();
+    this.entries.forEach((x) => x.lifetime.dispose());
     this.commit([e]);
   }
 
@@ -231,6 +237,12 @@ export class NavigatorStore {
     return l[l.length - 1];
   }
 
+  /** The topmost page that is not on its way out: the owner of what opens now. */
+  currentPage(): RouteEntry | undefined {
+    const l = this.live().filter((e) => e.kind === 'page');
+    return l[l.length - 1];
+  }
+
   canPop(): boolean {
     const l = this.live();
     const top = l[l.length - 1];
@@ -310,7 +322,10 @@ export class NavigatorStore {
   }
 
   finishLeaving(id: number): void {
-    if (this.entries.some((x) => x.id === id)) this.commit(this.entries.filter((x) => x.id !== id));
+    const e = this.entries.find((x) => x.id === id);
+    if (!e) return;
+    e.lifetime.dispose();
+    this.commit(this.entries.filter((x) => x.id !== id));
   }
 
   // ---- internals ----
@@ -324,6 +339,8 @@ export class NavigatorStore {
       phase: 'entering',
       resolve: () => {},
       localBack: [],
+      lifetime: new Lifetime(),
+      owner: kind === 'page' ? undefined : this.currentPage()?.id,
     };
   }
 
@@ -352,6 +369,8 @@ export class NavigatorStore {
   }
 
   private remove(e: RouteEntry, result: unknown) {
+    // What the route scheduled ends now, not after its exit motion.
+    e.lifetime.dispose();
     e.resolve(result);
     if (e.kind === 'page') this.onPagePopped();
     if (this.arriving.delete(e)) {
@@ -632,7 +651,7 @@ const ModalView = memo(function ModalView({ entry }: { entry: RouteEntry; phase:
   }, [dismissible, entry]);
   const content = useRouteContent(entry);
   return (
-    <div className={`nav-modal nav-${entry.kind}`} data-phase={entry.phase} inert={entry.phase === 'leaving' ? true : undefined}>
+    <div className={`nav-modal nav-${entry.kind}`} data-route-id={entry.id} data-phase={entry.phase} inert={entry.phase === 'leaving' ? true : undefined}>
       <div
         ref={barrier}
         className="nav-barrier"

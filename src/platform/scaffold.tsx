@@ -1,8 +1,10 @@
 // Page frame pieces: a page scaffold (app bar, body, bottom bar, floating button), the
 // material app bar and the icon button.
-import type { CSSProperties, ReactNode } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { Icon } from './icons';
 import { InkWell } from './ink';
+import { useSnackBarInset } from './messenger';
+import { useRoute } from './navigator';
 
 export const TOOLBAR_HEIGHT = 56;
 
@@ -130,6 +132,8 @@ export function Scaffold({
 }: ScaffoldProps) {
   const docked = fabLocation === 'centerDocked' || fabLocation === 'endDocked';
   const centre = fabLocation === 'centerFloat' || fabLocation === 'centerDocked';
+  const fab = useRef<HTMLDivElement>(null);
+  useFabAboveSnackBar(fab);
   return (
     <div className={`corvena-scaffold ${className ?? ''}`} style={{ background: backgroundColor, ...style }}>
       {appBar && <div className={extendBodyBehindAppBar ? 'corvena-scaffold-appbar over' : 'corvena-scaffold-appbar'}>{appBar}</div>}
@@ -139,6 +143,7 @@ export function Scaffold({
       {bottomNavigationBar && <div className="corvena-scaffold-bottom">{bottomNavigationBar}</div>}
       {floatingActionButton && (
         <div
+          ref={fab}
           className={`corvena-scaffold-fab ${centre ? 'centre' : 'end'} ${docked ? 'docked' : ''} ${bottomNavigationBar ? 'above-bar' : ''}`}
         >
           {floatingActionButton}
@@ -147,4 +152,35 @@ export function Scaffold({
       {overlay}
     </div>
   );
+}
+
+/** The gap a floating button keeps above a snack bar. */
+const FAB_MARGIN = 16;
+
+/**
+ * While a snack bar of this page shows, the floating button rises so that it stands
+ * FAB_MARGIN above the bar, and goes back down when the bar leaves.
+ */
+function useFabAboveSnackBar(fab: React.RefObject<HTMLDivElement | null>): void {
+  const route = useRoute();
+  const inset = useSnackBarInset(route?.id);
+  useLayoutEffect(() => {
+    const el = fab.current;
+    if (!el) return;
+    const place = () => {
+      if (inset <= 0) {
+        el.style.translate = '';
+        return;
+      }
+      // Where the button's foot is without the lift, against the bar's top edge.
+      const frame = el.parentElement!.getBoundingClientRect();
+      const foot = frame.bottom - (parseFloat(getComputedStyle(el).bottom) || 0);
+      const barTop = window.innerHeight - inset;
+      const lift = Math.max(0, foot - barTop + FAB_MARGIN);
+      el.style.translate = lift > 0 ? `0 ${-lift}px` : '';
+    };
+    place();
+    window.addEventListener('resize', place);
+    return () => window.removeEventListener('resize', place);
+  }, [fab, inset]);
 }

@@ -18,6 +18,10 @@ export interface TestHooks {
   connectivityDelay?: number;
   /** Status-bar looks the app asked for, in order (made on the first one). */
   statusBar?: { content: 'light' | 'dark'; color?: string }[];
+  /** Written by the app: texts of the plain toasts asked for, in order. */
+  toasts?: string[];
+  /** Written by the app: how many lifetime-bound timers are pending right now. */
+  liveTimers?: number;
 }
 
 export function testHooks(): TestHooks | undefined {

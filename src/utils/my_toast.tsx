@@ -1,4 +1,4 @@
-// Toasts of the kit: a plain text toast, and custom views shown as toasts one after another.
+// Toasts of the kit: plain text toasts and custom views, each kind shown one after another.
 import type { ReactNode } from 'react';
 import { argb } from '../platform/color';
 import { Toast, type ToastLength } from '../platform/messenger';
@@ -12,58 +12,34 @@ export interface MyToastOptions {
   duration?: ToastLength;
 }
 
-interface QueuedToast {
-  child: ReactNode;
-  duration: number;
-}
-
 /**
  * The custom-toast service: shows queued views one after another at the bottom of the
- * screen, each for its own duration.
+ * screen, each for its own duration. The queue is the messenger's, so a page's custom
+ * toasts go when the page does.
  */
 export class CustomToast {
-  private queue: QueuedToast[] = [];
-  private timer: ReturnType<typeof setTimeout> | null = null;
-
   showToast(child: ReactNode, duration = 2000): void {
-    this.queue.push({ child, duration });
-    if (!this.timer) this.next();
+    Toast.showCustom(child, duration);
   }
 
   /** Removes the toast on screen; the next queued one follows. */
   removeCustomToast(): void {
-    if (!this.timer) return;
-    clearTimeout(this.timer);
-    this.timer = null;
-    Toast.cancel();
-    this.next();
+    Toast.removeCustom();
   }
 
   /** Drops the queued toasts and the one on screen. */
   removeQueuedCustomToasts(): void {
-    this.queue = [];
-    if (this.timer) {
-      clearTimeout(this.timer);
-      this.timer = null;
-      Toast.cancel();
-    }
-  }
-
-  private next(): void {
-    const item = this.queue.shift();
-    if (!item) return;
-    Toast.showCustom(item.child, item.duration);
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      this.next();
-    }, item.duration);
+    Toast.clearCustom();
   }
 }
 
 const customToast = new CustomToast();
 
 export class MyToast {
-  /** A plain toast at the bottom; the platform's colours unless a background is given. */
+  /**
+   * A plain toast at the bottom; the platform's colours unless a background is given. It
+   * shows after the toasts already waiting, for its own length.
+   */
   static show(msg: string, { backgroundColor, duration = 'short' }: MyToastOptions = {}): void {
     Toast.show(msg, {
       backgroundColor: typeof backgroundColor === 'number' ? argb(backgroundColor) : backgroundColor,

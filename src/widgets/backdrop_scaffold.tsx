@@ -240,13 +240,9 @@ export function BackdropScaffold({
  * layer's builder stored in `ctx`. Nothing happens once the screen is gone.
  */
 export function useRevealAfterFirstFrame(ctx: { readonly current: BackdropHandle | null }, delayMs = 500): void {
+  // The lifetime ends as the page is popped: a page on its way out reveals nothing.
   const lifetime = useLifetime();
-  const route = useRoute();
   useAfterFirstFrame(() => {
-    lifetime.after(delayMs, () => {
-      // A page already on its way out stays as it is.
-      if (route?.phase === 'leaving') return;
-      ctx.current?.revealBackLayer();
-    });
+    lifetime.after(delayMs, () => ctx.current?.revealBackLayer());
   });
 }

@@ -18,7 +18,7 @@ import {
   type RefObject,
 } from 'react';
 import { useLifetime } from '../platform/hooks';
-import { useLocalBackEntry, useRoute } from '../platform/navigator';
+import { useLocalBackEntry } from '../platform/navigator';
 import { IconButton, Scaffold, type ScaffoldProps } from '../platform/scaffold';
 import './drawer_scaffold.css';
 import { dragAxis } from '../platform/gestures';
@@ -123,9 +123,6 @@ export function DrawerScaffold({
   className,
   ...scaffold
 }: DrawerScaffoldProps) {
-  const route = useRoute();
-  const routeRef = useRef(route);
-  routeRef.current = route;
   const [open, setOpen] = useState<DrawerSide | null>(null);
   const [shown, setShown] = useState<DrawerSide | null>(null);
   const openRef = useRef<DrawerSide | null>(null);
@@ -204,8 +201,7 @@ export function DrawerScaffold({
 
   const [state] = useState<DrawerScaffoldState>(() => {
     const openSide = (side: DrawerSide) => {
-      // A page on its way out opens nothing.
-      if (!has.current[side] || routeRef.current?.phase === 'leaving') return;
+      if (!has.current[side]) return;
       settle(side, true);
     };
     return {

@@ -152,11 +152,16 @@ export function PopupMenuButton<T>({
   ref,
 }: PopupMenuButtonProps<T>) {
   const anchor = useRef<HTMLSpanElement>(null);
+  // One menu at most: asking again while it is open (from outside, say) does nothing.
+  const showing = useRef(false);
   const open = async () => {
     const el = anchor.current;
-    if (!el) return;
+    if (!el || showing.current) return;
     const list = typeof items === 'function' ? items() : items;
-    const value = await showMenu(el.getBoundingClientRect(), list, { offset, menuColor, itemStyle });
+    showing.current = true;
+    const value = await showMenu(el.getBoundingClientRect(), list, { offset, menuColor, itemStyle }).finally(() => {
+      showing.current = false;
+    });
     if (el.isConnected) el.querySelector('button')?.focus({ preventScroll: true });
     if (value === undefined) onCanceled?.();
     else onSelected?.(value);

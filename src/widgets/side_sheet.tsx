@@ -2,7 +2,7 @@
 // open sheet is a local back entry of the page: the back action closes it first. A tap on
 // the dimmed page or a swipe towards the end edge closes it too.
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { useLocalBackEntry, useRoute } from '../platform/navigator';
+import { useLocalBackEntry } from '../platform/navigator';
 import { useStatusBarStyle } from '../platform/status_bar';
 import { Scaffold } from '../platform/scaffold';
 import './side_sheet.css';
@@ -51,16 +51,12 @@ export function SideSheetScaffold({
   style,
 }: SideSheetScaffoldProps) {
   useStatusBarStyle(statusBar);
-  const route = useRoute();
   const [open, setOpen] = useState(false);
   const [drag, setDrag] = useState<number | null>(null);
   const openRef = useRef(open);
   openRef.current = open;
   const [ctx] = useState<SideSheetCtx>(() => ({
-    openEndDrawer: () => {
-      // A page on its way out opens nothing.
-      if (route?.phase !== 'leaving') setOpen(true);
-    },
+    openEndDrawer: () => setOpen(true),
     closeEndDrawer: () => setOpen(false),
     get isEndDrawerOpen() {
       return openRef.current;

@@ -71,6 +71,10 @@ export interface App {
   shared(): Promise<{ text: string; subject?: string }[]>;
   /** Waits until a console line matching `re` was printed. */
   waitForConsole(re: RegExp, timeout?: number): Promise<string>;
+  /** How many lifetime-bound timers (delays, periodic timers) of the app are pending. */
+  liveTimers(): Promise<number>;
+  /** Texts of the plain toasts the app asked for, in order, shown yet or not. */
+  toastsAsked(): Promise<string[]>;
   close(): Promise<void>;
 }
 
@@ -132,6 +136,8 @@ export async function openApp(opts: OpenOptions = {}): Promise<App> {
         await new Promise((r) => setTimeout(r, 50));
       }
     },
+    toastsAsked: () => page.evaluate(() => (window as unknown as { __corvenaTest: TestHooks }).__corvenaTest.toasts ?? []),
+    liveTimers: () => page.evaluate(() => (window as unknown as { __corvenaTest: TestHooks }).__corvenaTest.liveTimers ?? 0),
     close: () => context.close(),
   };
   return app;
@@ -238,3 +244,33 @@ export async function touchPath(page: Page, points: { x: number; y: number }[], 
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/**
+ * Holds every motion of the page (transitions and animations) still until the returned
+ * call lets it go, while the page clock runs on: a page popped meanwhile stays on screen
+ * on its way out, so whatever it would still open there can be seen.
+ */
+export async function holdMotion(page: Page): Promise<() => Promise<void>> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+  return async () => {
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await cdp.detach();
+  };
+}
+
+/**
+ * Leaves a page through `leave` with its exit motion held, then runs the page clock on by
+ * `ms`: the page is still on screen on its way out (`[data-phase="leaving"]`) while every
+ * timer it had would have fired. Returns the call that lets the motion go on.
+ */
+export async function leaveAndRunOn(app: App, leave: () => Promise<void>, ms: number): Promise<() => Promise<void>> {
+  const release = await holdMotion(app.page);
+  await leave();
+  await app.page.clock.runFor(ms);
+  return release;
+}
+
+/** The page on its way out (see `leaveAndRunOn`). */
+export const leavingPage = (page: Page): Locator => page.locator('.nav-page[data-phase="leaving"]');

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openTemplate, openTemplatePaused, type App } from './harness';
+import { leaveAndRunOn, leavingPage, openTemplate, openTemplatePaused, type App } from './harness';
 
 let app: App | null = null;
 afterEach(async () => {
@@ -68,8 +68,12 @@ describe('backdrop frame', () => {
     app = await openPaused(category, entry);
     await app.page.locator(frame).last().waitFor({ state: 'attached' });
     await app.page.clock.runFor(300);
-    await app.back();
-    await app.page.clock.runFor(2000);
+    // The page stays on its way out while the clock runs past its half second.
+    const release = await leaveAndRunOn(app, () => app!.back(), 2000);
+    expect(await leavingPage(app.page).locator(frame).count()).toBe(1);
+    expect(await leavingPage(app.page).locator(opened).count()).toBe(0);
+    expect(await app.liveTimers()).toBe(0);
+    await release();
     await catalogue(app).waitFor();
     await expect(app.page.locator(opened).count()).resolves.toBe(0);
     expect(app.pageErrors).toEqual([]);

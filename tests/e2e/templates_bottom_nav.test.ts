@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { openTemplate, type App, type OpenOptions } from './harness';
+import { leaveAndRunOn, leavingPage, openTemplate, type App, type OpenOptions } from './harness';
 
 let app: App | null = null;
 afterEach(async () => {
@@ -92,8 +92,18 @@ describe('bottom navigation with a search card', () => {
     expect(await book.innerText()).toBe('9+');
     expect(await dot.innerText()).toBe('');
 
-    await button('Menu').tap();
-    await page().clock.runFor(1000);
+    // Popped: on its way out the badge stands still and no timer is left.
+    expect(await app!.liveTimers()).toBeGreaterThan(0);
+    const release = await leaveAndRunOn(app!, () => button('Menu').tap(), 0);
+    const leavingBook = leavingPage(page()).locator('[data-badge="Book"]');
+    const shown = await leavingBook.count();
+    for (let i = 0; i < 3; i++) {
+      await page().clock.runFor(600);
+      expect(await leavingBook.count()).toBe(shown);
+    }
+    expect(await leavingPage(page()).count()).toBe(1);
+    expect(await app!.liveTimers()).toBe(0);
+    await release();
     await expect.poll(catalogueShown).toBe(true);
     await page().clock.resume();
     await expect.poll(() => page().locator('.bottom-navigation-badge-blink-stack').count()).toBe(0);

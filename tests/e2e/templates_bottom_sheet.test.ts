@@ -98,14 +98,22 @@ describe('modal bottom sheets', () => {
     await a.tapButton('Show bottom sheet');
     await a.page.clock.runFor(400);
     await settle(a);
-    for (const label of ['Search', 'Alerts', 'Rate Us']) {
-      await modalSheet(a).getByRole('button', { name: label, exact: true }).tap();
-    }
+    // Real taps at the items' centres: the bar on show hides none of the rows.
+    const tapItem = async (label: string) => {
+      const box = (await modalSheet(a).getByRole('button', { name: label, exact: true }).boundingBox())!;
+      await a.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    };
+    await tapItem('Search');
     expect(await a.snackBars()).toEqual(['Search clicked!']);
+    // The bar's layer: where the bar stands once its entrance has run.
+    const bar = (await a.page.locator('.corvena-snackbar-layer').boundingBox())!;
+    const sheet = (await modalSheet(a).boundingBox())!;
+    expect(bar.y + bar.height).toBeLessThanOrEqual(sheet.y + 1);
+    for (const label of ['Help', 'Share']) await tapItem(label);
     await a.page.clock.runFor(1000 + 260);
-    expect(await a.snackBars()).toEqual(['Alerts clicked!']);
+    expect(await a.snackBars()).toEqual(['Help clicked!']);
     await a.page.clock.runFor(1000 + 260);
-    expect(await a.snackBars()).toEqual(['Rate Us clicked!']);
+    expect(await a.snackBars()).toEqual(['Share clicked!']);
     await a.page.clock.runFor(1000 + 260);
     expect(await a.snackBars()).toEqual([]);
     expect(await modalSheet(a).count()).toBe(1);
@@ -293,6 +301,24 @@ describe('filter bottom sheet', () => {
     // The exact text, with the blank that ends its first line.
     return a.page.locator('.corvena-snackbar:not(.leaving) .corvena-snackbar-content').allTextContents();
   }
+
+  test('the bar lifts the floating button above it, a real tap there reaches the button, and it comes back down', async () => {
+    const a = await open('Filter bottom sheet');
+    const fab = a.page.getByRole('button', { name: 'Show filters' });
+    const rest = (await fab.boundingBox())!;
+    await openSheet(a);
+    await apply(a);
+    const barTop = (await a.page.locator('.corvena-snackbar-layer').boundingBox())!.y;
+    await expect.poll(async () => (await fab.boundingBox())!.y + rest.height).toBeCloseTo(barTop - 16, 0);
+    const box = (await fab.boundingBox())!;
+    await a.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await modalSheet(a).getByText('Category', { exact: true }).waitFor();
+    await settle(a);
+    await a.back();
+    await modalSheet(a).waitFor({ state: 'detached' });
+    await expect.poll(() => a.snackBars(), { timeout: 4000 }).toEqual([]);
+    await expect.poll(async () => (await fab.boundingBox())!.y).toBeCloseTo(rest.y, 0);
+  });
 
   test('applying at once reports the initial values, closes the sheet and keeps the page', async () => {
     const a = await open('Filter bottom sheet');

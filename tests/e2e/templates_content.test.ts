@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { openTemplate, openTemplatePaused, touchSwipe, type App } from './harness';
+import { leaveAndRunOn, leavingPage, openTemplate, openTemplatePaused, touchSwipe, type App } from './harness';
 
 let app: App | null = null;
 afterEach(async () => {
@@ -227,11 +227,14 @@ describe('expandable card', () => {
 
   test('leaving before the wait ends: nothing runs afterwards', async () => {
     app = await openPaused('Card', 'Expandable cards', '.card-expand-reveal');
-    await tapBack(app);
-    // The exit transition runs on real time; the page's timers on the paused clock.
-    await expect.poll(() => app!.page.locator('.card-expand-reveal').count()).toBe(0);
-    await app.page.clock.runFor(1500);
-    await expect(catalogue(app).isVisible()).resolves.toBe(true);
+    // The page stays on its way out while the clock runs past its half second.
+    const release = await leaveAndRunOn(app, () => tapBack(app!), 1500);
+    const reveal = leavingPage(app.page).locator('.card-expand-reveal');
+    expect(await reveal.count()).toBe(1);
+    expect(Number(await reveal.getAttribute('data-factor'))).toBe(0);
+    expect(await app.liveTimers()).toBe(0);
+    await release();
+    await catalogue(app).waitFor();
     expect(app.pageErrors).toEqual([]);
   });
 });

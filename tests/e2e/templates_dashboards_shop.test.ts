@@ -170,7 +170,8 @@ describe('shopping', () => {
     await page.getByRole('button', { name: 'Category 1', exact: true }).tap();
     await expect.poll(() => app!.toasts()).toEqual(['News 0clicked']);
     await page.getByRole('button', { name: 'Category 3', exact: true }).tap();
-    await expect.poll(() => app!.toasts()).toContain('News 2clicked');
+    // Toasts show in turn: the second follows when the first one's 2 s are over.
+    await expect.poll(() => app!.toasts(), { timeout: 4000 }).toEqual(['News 2clicked']);
   });
 
   test('subcategory tabs: five groups of the same six products; a tab tap shows its page; products are silent', async () => {
@@ -204,7 +205,8 @@ describe('shopping', () => {
     await page.getByRole('button', { name: titles[0], exact: true }).tap();
     await expect.poll(() => app!.toasts()).toEqual(['Product 0clicked']);
     await page.getByRole('button', { name: titles[3], exact: true }).tap();
-    await expect.poll(() => app!.toasts()).toContain('Product 3clicked');
+    // Toasts show in turn: the second follows when the first one's 2 s are over.
+    await expect.poll(() => app!.toasts(), { timeout: 4000 }).toEqual(['Product 3clicked']);
   });
 });
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { openAppPaused, openTemplate, type App } from './harness';
+import { leaveAndRunOn, leavingPage, openAppPaused, openTemplate, type App } from './harness';
 
 let app: App | null = null;
 afterEach(async () => {
@@ -45,6 +45,18 @@ async function openPaused(entry: string): Promise<App> {
   return app;
 }
 
+/**
+ * Pops the page with its exit motion held and runs the clock on by `ms`: on its way out the
+ * page opens no drawer and keeps no timer. Then lets it go.
+ */
+async function leftWhileClockRuns(ms: number): Promise<void> {
+  const release = await leaveAndRunOn(app!, () => app!.back(), ms);
+  expect(await leavingPage(app!.page).locator('.drawer-scaffold').count()).toBe(1);
+  expect(await isOpen()).toBe(false);
+  expect(await app!.liveTimers()).toBe(0);
+  await release();
+}
+
 /** A mouse drag across the page, in steps. */
 async function drag(x0: number, x1: number, y = 450) {
   const m = app!.page.mouse;
@@ -77,11 +89,8 @@ describe('start drawers', () => {
 
   test.each(['News drawer', 'Admin drawer'])('%s: popped within the first second, the drawer never opens', async (entry) => {
     await openPaused(entry);
-    await run(400);
-    await app!.back();
-    await run(2000);
-    // Right after the wait, while the page may still be on its way out.
-    expect(await isOpen()).toBe(false);
+    await run(800);
+    await leftWhileClockRuns(2000);
     await app!.page.waitForTimeout(400);
     expect(await isOpen()).toBe(false);
     await expect.poll(() => app!.page.getByRole('heading', { name: 'Screens Gallery' }).isVisible()).toBe(true);
@@ -208,11 +217,8 @@ describe('filter drawer', () => {
 
   test('popped within half a second, the panel never opens', async () => {
     await openPaused('Filter drawer');
-    await run(100);
-    await app!.back();
-    await run(1500);
-    // Right after the wait, while the page may still be on its way out.
-    expect(await isOpen()).toBe(false);
+    await run(300);
+    await leftWhileClockRuns(1500);
     await app!.page.waitForTimeout(400);
     expect(await isOpen()).toBe(false);
     await expect.poll(() => app!.page.getByRole('heading', { name: 'Screens Gallery' }).isVisible()).toBe(true);

@@ -352,17 +352,54 @@ describe('basic toasts and snack bars', () => {
   test('lift FAB: five quick taps show five bars one after another, the button above them', async () => {
     app = await openPaused('Snackbars & Toasts', 'Lift FAB snackbar', '.snackbar-lift-fab');
     const { page } = app;
-    const lift = () => page.locator('.snackbar-lift-fab-lift').getAttribute('data-lift').then(Number);
     const fab = page.getByRole('button', { name: 'Show snackbar' });
-    await expect(lift()).resolves.toBe(0);
+    const foot = async () => {
+      const b = (await fab.boundingBox())!;
+      return b.y + b.height;
+    };
+    // At rest the button stands 16 above the foot of the screen.
+    const rest = 915 - 16;
+    await expect.poll(foot).toBeCloseTo(rest, 0);
     for (let i = 0; i < 5; i++) await fab.tap();
     for (let i = 0; i < 5; i++) {
       await expect(app.snackBars()).resolves.toEqual(['Floating Action Button clicked!']);
-      expect(await lift()).toBeGreaterThan(40);
+      const barTop = (await page.locator('.corvena-snackbar-layer').boundingBox())!.y;
+      await expect.poll(foot).toBeCloseTo(barTop - 16, 0);
       await run(2000 + 260);
     }
     await expect(app.snackBars()).resolves.toEqual([]);
-    await expect.poll(lift).toBe(0);
+    await expect.poll(foot).toBeCloseTo(rest, 0);
+  });
+
+  test('the indefinite bar stays with its page: leaving drops it, the next page\'s bar shows at once and lifts only that page\'s button', async () => {
+    app = await openBasic();
+    const { page } = app;
+    await button(app, 'WITH ACTION INDEFINITE').tap();
+    await expect(app.snackBars()).resolves.toEqual(['Snackbar With Action INDEFINITE']);
+    await page.getByRole('button', { name: 'Back', exact: true }).last().tap();
+    await page.getByRole('heading', { name: 'Screens Gallery' }).waitFor();
+    await run(1000);
+    await page.waitForTimeout(400);
+    await expect(app.snackBars()).resolves.toEqual([]);
+    await expect(page.getByRole('button', { name: 'UNDO' }).count()).resolves.toBe(0);
+
+    await page
+      .locator('.menu-adapter-tile[data-title="Snackbars & Toasts"] .menu-adapter-sub button')
+      .filter({ has: page.getByText('Lift FAB snackbar', { exact: true }) })
+      .tap();
+    await page.locator('.snackbar-lift-fab').waitFor();
+    await run(400);
+    const fab = page.getByRole('button', { name: 'Show snackbar' });
+    const foot = async () => {
+      const b = (await fab.boundingBox())!;
+      return b.y + b.height;
+    };
+    // No bar of its own, so the button stays at rest, 16 above the foot of the screen.
+    await page.waitForTimeout(400);
+    expect(await foot()).toBeCloseTo(915 - 16, 0);
+    await fab.tap();
+    await expect(app.snackBars()).resolves.toEqual(['Floating Action Button clicked!']);
+    await expect.poll(foot).toBeLessThan(915 - 16 - 40);
   });
 });
 

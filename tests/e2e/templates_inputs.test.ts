@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openTemplate, touchPath, touchSwipe, type App } from './harness';
+import { openTemplate, openTemplatePaused, touchPath, touchSwipe, type App } from './harness';
 
 let app: App | null = null;
 afterEach(async () => {
@@ -450,6 +450,21 @@ describe('chips', () => {
     await expect.poll(rows).toEqual([]);
     await filter.fill('');
     await expect.poll(() => rows().then((r) => r.length)).toBe(16);
+  });
+
+  test('action chips: three quick taps on three chips show three toasts in turn, each for its own 2 s', async () => {
+    app = await openTemplatePaused('Chips', 'Action chips', { ready: 'role=button[name="Set alarm"]' });
+    const { page } = app;
+    for (const name of ['Turn on lights', 'Set alarm', 'Clear Task']) {
+      await page.getByRole('button', { name }).tap();
+      await page.clock.runFor(30);
+    }
+    const seen: string[][] = [await app.toasts()];
+    for (let i = 0; i < 3; i++) {
+      await page.clock.runFor(2000);
+      seen.push(await app.toasts());
+    }
+    expect(seen).toEqual([['Turn on lights clicked'], ['Set alarm clicked'], ['Clear Task clicked'], []]);
   });
 
   test('action chips: a tap shows one toast with the label; no chip is ever selected', async () => {

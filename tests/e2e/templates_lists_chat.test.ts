@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { openTemplate, type App } from './harness';
+import { leaveAndRunOn, leavingPage, openTemplate, openTemplatePaused, type App } from './harness';
 
 let app: App | null = null;
 afterEach(async () => {
@@ -104,7 +104,8 @@ describe('people lists', () => {
     expect(await toastsSoon(app)).toEqual(['Search clicked']);
     await app.tapButton('Show menu');
     await app.tapButton('Settings');
-    expect(await toastsSoon(app)).toEqual(['Settings clicked']);
+    // Toasts show in turn: the second follows when the first one's 2 s are over.
+    await expect.poll(() => app!.toasts(), { timeout: 4000 }).toEqual(['Settings clicked']);
   });
 
   test('expandable list: a row opens and closes its text and shows nothing else', async () => {
@@ -145,10 +146,13 @@ describe('people lists', () => {
     await expect.poll(names).toEqual([...start.slice(0, 2), ...start.slice(3)]);
     expect(await app.toasts()).toEqual([`${start[2]} dismissed`]);
 
+    // Each dismissal asks for its toast; they queue and show in turn.
+    const asked = [`${start[2]} dismissed`];
     for (let left = 14; left > 0; left--) {
       const gone = (await names())[0];
       await drag(app.page, rows(app).first(), -250, 0);
-      await expect.poll(() => app!.toasts()).toEqual([`${gone} dismissed`]);
+      asked.push(`${gone} dismissed`);
+      await expect.poll(() => app!.toastsAsked()).toEqual(asked);
       await expect.poll(() => rows(app!).count()).toBe(left - 1);
     }
     await expect(title(app).innerText()).resolves.toBe('Swipe');
@@ -239,7 +243,8 @@ describe('news lists', () => {
       await news.first().getByRole('button').tap();
       expect(await toastsSoon(app)).toEqual(['News 0clicked']);
       await news.nth(9).getByRole('button').tap();
-      expect(await toastsSoon(app)).toEqual(['News 9clicked']);
+      // Toasts show in turn: the second follows when the first one's 2 s are over.
+      await expect.poll(() => app!.toasts(), { timeout: 4000 }).toEqual(['News 9clicked']);
 
       const bar = app.page.locator('.nav-page').last().locator('.corvena-appbar');
       const scroller = app.page.locator('.nav-page').last().locator('.news-list-frame-scroll');
@@ -329,13 +334,18 @@ describe('chat screens', () => {
     await expect.poll(() => messages.nth(5).locator('.chat-list-simple-row.theirs').count()).toBe(1);
   });
 
-  test.each(chats)('$entry: leaving before the echo drops it without a failure', async ({ entry, field }) => {
-    app = await openTemplate('Chat', entry);
-    await app.page.getByRole('textbox', { name: field, exact: true }).fill('Bye');
+  test.each(chats)('$entry: leaving before the echo drops it without a failure', async ({ entry, field, seeds, bubble }) => {
+    app = await openTemplatePaused('Chat', entry, { ready: `role=textbox[name="${field}"]` });
+    const { page } = app;
+    await page.getByRole('textbox', { name: field, exact: true }).fill('Bye');
     await app.tapButton('Send');
-    await app.tapButton('Back');
+    await expect.poll(() => page.locator(bubble).count()).toBe(seeds.length + 1);
+    // The page stays on its way out while the clock runs past the echo's second.
+    const release = await leaveAndRunOn(app, () => app!.tapButton('Back'), 1300);
+    expect(await leavingPage(page).locator(bubble).count()).toBe(seeds.length + 1);
+    expect(await app.liveTimers()).toBe(0);
+    await release();
     await catalogue(app).waitFor();
-    await app.page.waitForTimeout(1300);
     expect(app.pageErrors).toEqual([]);
     expect(app.consoleLines.filter((l) => /error|warning/i.test(l))).toEqual([]);
   });

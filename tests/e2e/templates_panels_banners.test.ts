@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { openTemplate, openTemplatePaused, type App } from './harness';
+import { leaveAndRunOn, leavingPage, openTemplate, openTemplatePaused, type App } from './harness';
 
 let app: App | null = null;
 afterEach(async () => {
@@ -240,10 +240,14 @@ describe('banners', () => {
 
   test('leaving a banner page before the half second: the delayed opening does nothing', async () => {
     app = await openPaused('Banner', 'Pinned banner', '.banner-kit');
-    await tapBack(app);
-    await run(400);
+    // The page stays on its way out while the clock runs past its half second.
+    const release = await leaveAndRunOn(app, () => tapBack(app!), 1400);
+    const banner = leavingPage(app.page).locator('.banner-kit');
+    expect(await banner.count()).toBe(1);
+    expect(await factor(banner)).toBe(0);
+    expect(await app.liveTimers()).toBe(0);
+    await release();
     await catalogue(app).waitFor();
-    await run(1000);
     expect(app.pageErrors).toEqual([]);
   });
 

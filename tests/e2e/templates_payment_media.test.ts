@@ -294,7 +294,11 @@ describe('dashboards', () => {
     await page.getByRole('button', { name: 'Refresh' }).tap();
     await page.getByRole('button', { name: 'Dashboard' }).tap();
     await page.getByRole('region', { name: 'Send' }).tap();
+    // Whatever a tap would show has had its time to come.
+    await page.waitForTimeout(500);
     expect(await app.toasts()).toEqual([]);
+    expect(await app.snackBars()).toEqual([]);
+    expect(await page.locator('.nav-modal').count()).toBe(0);
     expect(await catalogue(page).isVisible()).toBe(false);
     await page.getByRole('button', { name: 'Menu', exact: true }).tap();
     await catalogue(page).waitFor();

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, openTemplate, type App } from './harness';
+import { holdMotion, openTemplate, openTemplatePaused, type App } from './harness';
 
 let app: App | null = null;
 afterEach(async () => {
@@ -230,22 +230,43 @@ describe('overflow toolbar', () => {
     await catalogue(app).waitFor();
   });
 
-  test('popped within the first second: no menu, nothing printed, nothing fails', async () => {
-    app = await openApp();
+  /** The template on a paused clock, about 400 ms after its page was pushed. */
+  const openToolbarPaused = () => openTemplatePaused('Menu', 'Overflow toolbar', { ready: '[data-route="Overflow toolbar"] [role=heading]' });
+
+  test('popped in the last quarter second before its timer: no menu, nothing printed, no timer left', async () => {
+    app = await openToolbarPaused();
     const { page } = app;
-    await page.getByRole('button', { name: 'Open Screens' }).tap();
-    await catalogue(app).waitFor();
-    await page.waitForTimeout(350);
-    await page.locator('.menu-adapter-tile[data-title="Menu"] button').first().tap();
-    await page.locator('.menu-adapter-sub button').filter({ has: page.getByText('Overflow toolbar', { exact: true }) }).tap();
-    const template = page.locator('[data-route="Overflow toolbar"]');
-    await template.getByRole('heading', { name: 'Overflow toolbar' }).waitFor();
-    await template.getByRole('button', { name: 'Menu', exact: true }).tap();
-    await catalogue(app).waitFor();
-    await page.waitForTimeout(1500);
-    expect(shows(app)).toBe(0);
+    await page.clock.runFor(450);
+    // The page stays on its way out while the clock runs past its timer.
+    const release = await holdMotion(page);
+    await page.locator('[data-route="Overflow toolbar"]').getByRole('button', { name: 'Menu', exact: true }).tap();
+    await page.clock.runFor(2000);
+    expect(await page.locator('[data-route="Overflow toolbar"][data-phase="leaving"]').count()).toBe(1);
     expect(await menu(app).count()).toBe(0);
+    expect(await app.liveTimers()).toBe(0);
+    await release();
+    await catalogue(app).waitFor();
+    await page.clock.runFor(2000);
+    await page.waitForTimeout(300);
+    expect(await page.locator('[data-route="Overflow toolbar"]').count()).toBe(0);
+    expect(await menu(app).count()).toBe(0);
+    expect(shows(app)).toBe(0);
     expect(app.pageErrors).toEqual([]);
+  });
+
+  test('opened by hand before the second is over: still one menu when the timer ends', async () => {
+    app = await openToolbarPaused();
+    const { page } = app;
+    await app.tapButton('Show menu');
+    await menu(app).waitFor();
+    await page.clock.runFor(1500);
+    await page.waitForTimeout(200);
+    expect(shows(app)).toBe(1);
+    expect(await menu(app).count()).toBe(1);
+    // One back closes it and the page is on top again.
+    await app.back();
+    await menu(app).waitFor({ state: 'detached' });
+    expect(await title(app).textContent()).toBe('Overflow toolbar');
   });
 });
 

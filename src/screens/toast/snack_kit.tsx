@@ -1,7 +1,7 @@
 // Snack bars of the message templates: shown through the page's messenger, each can be
 // swiped away sideways; a bar with an action stays until its action is pressed or it is
 // swiped away, whatever its duration.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { ScaffoldMessenger, type SnackBarHandle, type SnackBarOptions } from '../../platform/messenger';
 import './snack_kit.css';
 
@@ -70,20 +70,4 @@ export function showMessageSnackBar(
   const duration = opts.action ? MAX_TIMER_MS : Math.min(opts.duration ?? 4000, MAX_TIMER_MS);
   holder.handle = ScaffoldMessenger.showSnackBar({ ...opts, duration, content: <SwipeAway holder={holder}>{content}</SwipeAway> });
   return holder.handle;
-}
-
-/** The height of the snack bar on screen (0 when none), followed as bars come and go. */
-export function useSnackBarHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const measure = () => {
-      const bar = document.querySelector<HTMLElement>('.corvena-snackbar:not(.leaving)');
-      setHeight(bar ? bar.offsetHeight : 0);
-    };
-    const mo = new MutationObserver(measure);
-    mo.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
-    measure();
-    return () => mo.disconnect();
-  }, []);
-  return height;
 }

@@ -1,10 +1,10 @@
-// A floating button that shows a snack bar and rises above it while it shows.
+// A floating button that shows a snack bar; the page's frame lifts it above the bar.
 import add from '@material-design-icons/svg/round/add.svg?raw';
 import { argb } from '../../platform/color';
 import { Scaffold } from '../../platform/scaffold';
 import { CommonAppBar } from '../../widgets/common_app_bar';
 import { FeedbackFab } from './feedback_fab';
-import { showMessageSnackBar, useSnackBarHeight } from './snack_kit';
+import { showMessageSnackBar } from './snack_kit';
 import './snackbar_lift_fab.css';
 
 function showSnackbar() {
@@ -12,17 +12,12 @@ function showSnackbar() {
 }
 
 export function SnackbarLiftFabRoute() {
-  const lift = useSnackBarHeight();
   return (
     <Scaffold
       backgroundColor={argb(0xffeeeeee)}
       scrollBody={false}
       appBar={CommonAppBar.getPrimaryAppbar('Snackbar & FAB')}
-      floatingActionButton={
-        <div className="snackbar-lift-fab-lift" style={{ transform: `translateY(${-lift}px)` }} data-lift={lift}>
-          <FeedbackFab icon={add} label="Show snackbar" backgroundColor={argb(0xff4caf50)} onPressed={showSnackbar} />
-        </div>
-      }
+      floatingActionButton={<FeedbackFab icon={add} label="Show snackbar" backgroundColor={argb(0xff4caf50)} onPressed={showSnackbar} />}
     >
       <div className="snackbar-lift-fab">
         <p>Tap the Floating Action Button below to show a Snackbar.</p>

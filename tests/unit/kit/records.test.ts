@@ -27,12 +27,14 @@ describe('sample records', () => {
     const a = new Inbox('assets/images/image_001.png', 'Alice');
     const b = new Inbox('assets/images/image_002.png', 'Bob');
     const screenList = [a, b];
-    const adapterList = screenList;
+    // Another holder with a list of its own over the same records, in another order.
+    const otherList = [b, a];
+    expect(otherList).not.toBe(screenList);
     const seen: boolean[] = [];
-    const stop = autorun(() => seen.push(adapterList[0].selected.get()));
+    const stop = autorun(() => seen.push(otherList[1].selected.get()));
     screenList[0].selected.set(true);
     stop();
     expect(seen).toEqual([false, true]);
-    expect(b.selected.get()).toBe(false);
+    expect(otherList[0].selected.get()).toBe(false);
   });
 });
