@@ -3,6 +3,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Icon } from './icons';
 import { InkWell } from './ink';
+import { useHeldPageHeight } from './keyboard';
 
 export const TOOLBAR_HEIGHT = 56;
 
@@ -112,6 +113,8 @@ export interface ScaffoldProps {
   className?: string;
   style?: CSSProperties;
   bodyStyle?: CSSProperties;
+  /** false: the page keeps its height while the on-screen keyboard is open (the keyboard covers it). */
+  resizeToAvoidBottomInset?: boolean;
 }
 
 export function Scaffold({
@@ -127,11 +130,20 @@ export function Scaffold({
   className,
   style,
   bodyStyle,
+  resizeToAvoidBottomInset = true,
 }: ScaffoldProps) {
+  const heldHeight = useHeldPageHeight(!resizeToAvoidBottomInset);
   const docked = fabLocation === 'centerDocked' || fabLocation === 'endDocked';
   const centre = fabLocation === 'centerFloat' || fabLocation === 'centerDocked';
   return (
-    <div className={`corvena-scaffold ${className ?? ''}`} style={{ background: backgroundColor, ...style }}>
+    <div
+      className={`corvena-scaffold ${className ?? ''}`}
+      style={{
+        background: backgroundColor,
+        ...(heldHeight !== null ? { height: heldHeight, flex: 'none' } : null),
+        ...style,
+      }}
+    >
       {appBar && <div className={extendBodyBehindAppBar ? 'corvena-scaffold-appbar over' : 'corvena-scaffold-appbar'}>{appBar}</div>}
       <main className={`corvena-scaffold-body ${scrollBody ? 'scroll' : ''}`} style={bodyStyle}>
         {children}
