@@ -5,6 +5,7 @@ import { Icon } from './icons';
 import { InkWell } from './ink';
 import { useSnackBarInset } from './messenger';
 import { useRoute } from './navigator';
+import { useHeldPageHeight } from './keyboard';
 
 export const TOOLBAR_HEIGHT = 56;
 
@@ -114,6 +115,8 @@ export interface ScaffoldProps {
   className?: string;
   style?: CSSProperties;
   bodyStyle?: CSSProperties;
+  /** false: the page keeps its height while the on-screen keyboard is open (the keyboard covers it). */
+  resizeToAvoidBottomInset?: boolean;
 }
 
 export function Scaffold({
@@ -129,13 +132,22 @@ export function Scaffold({
   className,
   style,
   bodyStyle,
+  resizeToAvoidBottomInset = true,
 }: ScaffoldProps) {
+  const heldHeight = useHeldPageHeight(!resizeToAvoidBottomInset);
   const docked = fabLocation === 'centerDocked' || fabLocation === 'endDocked';
   const centre = fabLocation === 'centerFloat' || fabLocation === 'centerDocked';
   const fab = useRef<HTMLDivElement>(null);
   useFabAboveSnackBar(fab);
   return (
-    <div className={`corvena-scaffold ${className ?? ''}`} style={{ background: backgroundColor, ...style }}>
+    <div
+      className={`corvena-scaffold ${className ?? ''}`}
+      style={{
+        background: backgroundColor,
+        ...(heldHeight !== null ? { height: heldHeight, flex: 'none' } : null),
+        ...style,
+      }}
+    >
       {appBar && <div className={extendBodyBehindAppBar ? 'corvena-scaffold-appbar over' : 'corvena-scaffold-appbar'}>{appBar}</div>}
       <main className={`corvena-scaffold-body ${scrollBody ? 'scroll' : ''}`} style={bodyStyle}>
         {children}

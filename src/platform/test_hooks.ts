@@ -22,6 +22,20 @@ export interface TestHooks {
   toasts?: string[];
   /** Written by the app: how many lifetime-bound timers are pending right now. */
   liveTimers?: number;
+  /** Filled by the dashboard charts: where each chart drew its labels and grid lines. */
+  charts?: Record<string, ChartLayout>;
+}
+
+/** A chart's drawn geometry in CSS px of its canvas. */
+export interface ChartLayout {
+  area: { left: number; top: number; right: number; bottom: number };
+  scales: {
+    id: string;
+    position: string;
+    /** Grid line positions along the axis (x for a horizontal axis, y for a vertical one); none when hidden. */
+    grid: number[];
+    labels: { text: string; at: number; left: number; right: number; top: number; bottom: number }[];
+  }[];
 }
 
 export function testHooks(): TestHooks | undefined {

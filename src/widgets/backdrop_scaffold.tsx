@@ -164,6 +164,25 @@ export function BackdropScaffold({
   const animation = useMemo(() => new CurvedAnimation(controller, curve, flipped(curve)), [controller, curve]);
   const [status, setStatus] = useState<AnimationStatus>(controller.status);
   const front = useRef<HTMLDivElement>(null);
+  const backContent = useRef<HTMLDivElement>(null);
+  const [backHeight, setBackHeight] = useState(0);
+
+  // The back layer's own height, for the body's least height below.
+  useLayoutEffect(() => {
+    const el = backContent.current;
+    if (!el) return;
+    const children = () => [...el.children] as HTMLElement[];
+    const measure = () => setBackHeight(Math.max(0, ...children().map((c) => c.offsetTop + c.offsetHeight)));
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    for (const c of children()) observer.observe(c);
+    return () => observer.disconnect();
+  }, []);
+  // A window too short for the strip (a turned phone) would leave the back layer no room at
+  // all: the body then keeps the strip plus room for the back layer (its height, up to half
+  // the strip's), and scrolls under the app bar.
+  const minBodyHeight = headerHeight + Math.min(backHeight, headerHeight / 2);
 
   useEffect(() => {
     const onStatus = (s: AnimationStatus) => setStatus(s);
@@ -209,9 +228,12 @@ export function BackdropScaffold({
         style={{ background: backgroundColor, ...style }}
       >
         <div className="backdrop-scaffold-appbar">{appBar}</div>
-        <div className="backdrop-scaffold-body">
+        <div className="backdrop-scaffold-scroll">
+        <div className="backdrop-scaffold-body" style={{ minHeight: minBodyHeight }}>
           <div className="backdrop-scaffold-back" style={{ background: backLayerBackgroundColor }} inert={concealed}>
-            {backLayer(handle)}
+            <div ref={backContent} className="backdrop-scaffold-back-content">
+              {backLayer(handle)}
+            </div>
           </div>
           <div
             ref={front}
@@ -229,6 +251,7 @@ export function BackdropScaffold({
               <InkWell className="backdrop-scaffold-scrim" label="Close back layer" onTap={() => handle.fling()} />
             )}
           </div>
+        </div>
         </div>
       </div>
     </BackdropContext.Provider>

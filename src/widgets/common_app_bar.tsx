@@ -8,6 +8,7 @@ import { argb } from '../platform/color';
 import { rootNavigator } from '../platform/navigator';
 import { AppBar, IconButton } from '../platform/scaffold';
 import { useStatusBarStyle } from '../platform/status_bar';
+import { colorScheme, textTheme } from '../theme/text_theme';
 import { showToastClicked } from './clicked_toast';
 import { PopupMenuButton } from './popup_menu_button';
 import './common_app_bar.css';
@@ -26,7 +27,10 @@ function PrimaryAppbar({ title }: { title: ReactNode }) {
     <AppBar
       className="common-app-bar"
       backgroundColor={GREEN}
+      // The theme's app-bar defaults: title large and icons in the on-surface colour.
+      foregroundColor={colorScheme.onSurface}
       title={title}
+      titleStyle={textTheme.titleLarge}
       leading={<IconButton icon={menu} tooltip="Menu" onPressed={() => rootNavigator.pop()} />}
       actions={<IconButton icon={search} tooltip="Search" onPressed={() => showToastClicked('Search')} />}
     />

@@ -230,9 +230,9 @@ describe('outside links of the bar', () => {
     ['the centre button', async () => app!.tapButton('Marketplace')],
     ['the fourth tab', async () => chooseTab('Video channel')],
   ])('a failing link opener shows the error in a snack bar (%s)', async (_n, act) => {
-    await openSettled({ hooks: { openError: 'x' } });
+    await openSettled({ hooks: { openError: 'boom' } });
     await act();
-    await expect.poll(() => app!.snackBars()).toEqual(['Error occurred: Error: x']);
+    await expect.poll(() => app!.snackBars()).toEqual(['Error occurred: boom']);
     expect(await shown()).toBe('home');
   });
 

@@ -42,6 +42,44 @@ describe('login card', () => {
   });
 });
 
+describe('on-screen keyboard', () => {
+  // A window that gets shorter while a field has focus is the keyboard opening (a WebView that
+  // resizes for it). The login and verification pages keep their height under it; other pages
+  // follow the window.
+  test.each([
+    ['Login Demo', 'Light Theme Login Card', true],
+    ['OTP Verification', 'Green verification', true],
+    ['OTP Verification', 'Image verification', true],
+    ['Form', 'Checkout form', false],
+  ])('%s / %s keeps its height: %s', async (category, entry, held) => {
+    app = await openTemplate(category, entry);
+    const { page } = app;
+    const top = page.locator('.nav-page').last();
+    const scaffold = top.locator('.corvena-scaffold').first();
+    const height = async () => (await scaffold.boundingBox())!.height;
+    expect(await height()).toBe(915);
+    await top.locator('input:not([type=checkbox])').first().focus();
+    await page.setViewportSize({ width: 412, height: 520 });
+    await page.waitForTimeout(200);
+    expect(await height()).toBe(held ? 915 : 520);
+    if (category === 'Login Demo') {
+      // The keyboard covers the button: it lies below the shortened window.
+      const button = (await page.getByRole('button', { name: 'SIGN IN' }).boundingBox())!;
+      expect(button.y + button.height).toBeCloseTo(915, 0);
+    }
+    // Keyboard closed: the page takes the window's height again.
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await page.setViewportSize({ width: 412, height: 915 });
+    await page.waitForTimeout(200);
+    expect(await height()).toBe(915);
+    // Turning the phone is a new size, field focused or not.
+    await top.locator('input:not([type=checkbox])').first().focus();
+    await page.setViewportSize({ width: 915, height: 412 });
+    await page.waitForTimeout(200);
+    expect(await height()).toBe(412);
+  });
+});
+
 describe('pickers', () => {
   const shown = (page: Page) => page.getByTestId('picked').last().innerText();
   const datetime = (page: Page) => page.locator('ion-datetime.datetime-ready').last();

@@ -30,7 +30,9 @@ export async function openLinkOrReport(url: string): Promise<void> {
   try {
     await launchUrl(url, 'platformDefault');
   } catch (error) {
-    ScaffoldMessenger.showSnackBar({ content: 'Error occurred: ' + String(error) });
+    // The error's own message, once (not "Error: " in front of it).
+    const message = error instanceof Error && error.message ? error.message : String(error);
+    ScaffoldMessenger.showSnackBar({ content: 'Error occurred: ' + message });
   }
 }
 

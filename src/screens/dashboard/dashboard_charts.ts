@@ -1,7 +1,8 @@
 // Chart options shared by the statistics and wallet dashboards: dashed grids, a black
 // border round the plot area, labels on all four sides, short linear animations and the
 // gradient line the two line charts draw.
-import type { Chart, ChartArea, ChartData, Plugin, ScaleOptions } from 'chart.js';
+import type { Chart, ChartArea, ChartData, Plugin, Scale, ScaleOptions } from 'chart.js';
+import { testHooks, type ChartLayout } from '../../platform/test_hooks';
 
 export const GRID_COLOR = '#607D8B';
 
@@ -37,12 +38,51 @@ export function axis(
   };
 }
 
+type GridItems = { _computeGridLineItems(area: ChartArea): { tx1: number; ty1: number }[] };
+
+/** Under a test harness: records where `chart` drew its labels and grid lines. */
+function recordLayout(chart: Chart): void {
+  const hooks = testHooks();
+  const name = chart.canvas.getAttribute('aria-label');
+  if (!hooks || !name) return;
+  const { ctx, chartArea } = chart;
+  const scales = Object.values(chart.scales).map((scale: Scale) => {
+    const horizontal = scale.isHorizontal();
+    const grid = (scale.options as { grid?: { display?: boolean } }).grid?.display
+      ? (scale as unknown as GridItems)._computeGridLineItems(chartArea).map((g) => (horizontal ? g.tx1 : g.ty1))
+      : [];
+    const labels = scale
+      .getLabelItems()
+      .filter((item) => String(item.label) !== '')
+      .map((item) => {
+        const [x, y] = item.options.translation ?? [0, 0];
+        ctx.save();
+        ctx.font = item.font.string;
+        const width = ctx.measureText(String(item.label)).width;
+        ctx.restore();
+        const height = Number(item.font.lineHeight);
+        const align = item.options.textAlign;
+        const left = align === 'right' ? x - width : align === 'center' ? x - width / 2 : x;
+        const base = item.options.textBaseline;
+        const top = base === 'middle' ? y - height / 2 : base === 'bottom' ? y - height : y;
+        return { text: String(item.label), at: horizontal ? x : y, left, right: left + width, top, bottom: top + height };
+      });
+    return { id: scale.id, position: String(scale.position), grid, labels };
+  });
+  const layout: ChartLayout = {
+    area: { left: chartArea.left, top: chartArea.top, right: chartArea.right, bottom: chartArea.bottom },
+    scales,
+  };
+  (hooks.charts ??= {})[name] = layout;
+}
+
 /** The black frame round the plot area, on all four sides. */
 export const plotBorder: Plugin = {
   id: 'dashboardPlotBorder',
   afterDraw(chart: Chart) {
     const { ctx, chartArea } = chart;
     if (!chartArea) return;
+    recordLayout(chart);
     ctx.save();
     ctx.strokeStyle = '#000000';
     ctx.lineWidth = 1;
@@ -63,12 +103,12 @@ export function verticalGradient(chart: Chart, area: ChartArea | undefined, top:
 
 export const ANIMATION = { duration: 150, easing: 'linear' } as const;
 
-/** What every dashboard chart shares: it fills its box, runs short and shows no legend or tooltip. */
+/** What every dashboard chart shares: it fills its box, runs short and shows no legend; tooltips are the library's. */
 export const CHART_BASE = {
   responsive: true,
   maintainAspectRatio: false,
   animation: ANIMATION,
-  plugins: { legend: { display: false }, tooltip: { enabled: false } },
+  plugins: { legend: { display: false } },
 };
 
 /** A straight line 3 wide through `points`, dots of `dotColor`, stroked from `top` to `bottom`. */

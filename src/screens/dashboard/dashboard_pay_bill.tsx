@@ -23,6 +23,7 @@ import { AppBar, IconButton, Scaffold } from '../../platform/scaffold';
 import { useStatusBarStyle } from '../../platform/status_bar';
 import { withStyle } from '../../theme/text_theme';
 import { GradientIcon } from '../about/gradient_icon';
+import { FittedText } from '../../widgets/fitted_text';
 import './dashboard_pay_bill.css';
 
 interface ServiceItem {
@@ -100,7 +101,7 @@ function buildServiceCard(title: string, icon: string) {
       <span className="dashboard-pay-bill-circle">
         <GradientIcon icon={icon} size={35} />
       </span>
-      <span style={withStyle(MyText.body2(), { color: INK })}>{title}</span>
+      <FittedText text={title} style={withStyle(MyText.body2(), { color: INK })} />
     </div>
   );
 }

@@ -3,7 +3,7 @@
 import add from '@material-design-icons/svg/round/add.svg?raw';
 import menu from '@material-design-icons/svg/round/menu.svg?raw';
 import search from '@material-design-icons/svg/round/search.svg?raw';
-import { ArcElement, Chart, LinearScale, LineElement, PieController, LineController, PointElement, type ChartData, type ChartOptions, type Plugin } from 'chart.js';
+import { ArcElement, Chart, LinearScale, LineElement, PieController, LineController, PointElement, Tooltip, type ChartData, type ChartOptions, type Plugin } from 'chart.js';
 import { Fragment, useEffect } from 'react';
 import { Line, Pie } from 'react-chartjs-2';
 import { Img } from '../../data/img';
@@ -19,7 +19,7 @@ import { PopupMenuButton } from '../../widgets/popup_menu_button';
 import { axis, CHART_BASE, gradientLine, plotBorder } from './dashboard_charts';
 import './dashboard_statistics.css';
 
-Chart.register(LineController, LineElement, PointElement, LinearScale, PieController, ArcElement);
+Chart.register(Tooltip, LineController, LineElement, PointElement, LinearScale, PieController, ArcElement);
 
 const GREY_TEXT = argb(0xff666666);
 const GREY_DATE = argb(0xff999999);

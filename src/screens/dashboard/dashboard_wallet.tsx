@@ -18,6 +18,7 @@ import {
   LineController,
   LineElement,
   PointElement,
+  Tooltip,
   type ChartData,
   type ChartOptions,
 } from 'chart.js';
@@ -34,7 +35,7 @@ import { axis, CHART_BASE, gradientLine, plotBorder } from './dashboard_charts';
 import { barAmountLabel, lineAmountLabel, monthLabel } from './dashboard_wallet_labels';
 import './dashboard_wallet.css';
 
-Chart.register(LineController, LineElement, PointElement, LinearScale, BarController, BarElement, CategoryScale);
+Chart.register(Tooltip, LineController, LineElement, PointElement, LinearScale, BarController, BarElement, CategoryScale);
 
 const GRADIENT = 'linear-gradient(to bottom right, #38EF7D, #11998E)';
 const TOP = '#38EF7D';
@@ -160,7 +161,8 @@ const barData: ChartData<'bar', number[], string> = {
 const barX = (side: 'top' | 'bottom', size: number, label: (v: number) => string) => ({
   type: 'category' as const,
   position: side,
-  grid: { display: side === 'bottom', color: '#607D8B', lineWidth: 0.4, drawTicks: false },
+  // Grid lines run through the labels, at the bars' centres.
+  grid: { display: side === 'bottom', offset: false, color: '#607D8B', lineWidth: 0.4, drawTicks: false },
   border: { display: false, dash: [8, 4] },
   ticks: { callback: (_v: unknown, i: number) => label(BARS[i][0]), color: '#424242', font: { size: 11 } },
   afterFit: (scale: { height: number }) => {

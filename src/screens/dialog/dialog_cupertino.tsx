@@ -8,11 +8,16 @@ import { rootNavigator } from '../../platform/navigator';
 import { Scaffold } from '../../platform/scaffold';
 import { colorScheme, textTheme, withStyle } from '../../theme/text_theme';
 import { CommonAppBar } from '../../widgets/common_app_bar';
-import { TextStyleExample } from '../../widgets/text_style_example';
+import { ROSARIO, TextStyleExample } from '../../widgets/text_style_example';
 import './dialog_cupertino.css';
 
 const primary = colorScheme.primary;
 const GREY = argb(0xff9e9e9e);
+
+/** A dialog text: every text of these dialogs is in "Rosario", whatever family its style names. */
+function DialogText({ text, style }: { text: string; style: CSSProperties }) {
+  return <TextStyleExample text={text} style={{ ...style, fontFamily: ROSARIO }} />;
+}
 
 /** Closes the current route when there is one to close. */
 export function finish(): void {
@@ -37,7 +42,7 @@ function CupertinoAlertDialog({ title, content, actions }: { title: ReactNode; c
       <div className={`dialog-cupertino-alert-actions ${stacked ? 'stacked' : ''}`}>
         {actions.map((a) => (
           <InkWell key={a.text} className="dialog-cupertino-action" label={a.text} onTap={a.onPressed}>
-            <TextStyleExample text={a.text} style={a.style} />
+            <DialogText text={a.text} style={a.style} />
           </InkWell>
         ))}
       </div>
@@ -55,12 +60,12 @@ function CupertinoActionSheet({ title, message, actions, cancel }: { title: Reac
         </div>
         {actions.map((a) => (
           <InkWell key={a.text} className="dialog-cupertino-sheet-action" label={a.text} onTap={a.onPressed}>
-            <TextStyleExample text={a.text} style={a.style} />
+            <DialogText text={a.text} style={a.style} />
           </InkWell>
         ))}
       </div>
       <InkWell className="dialog-cupertino-sheet-cancel" label={cancel.text} onTap={cancel.onPressed}>
-        <TextStyleExample text={cancel.text} style={cancel.style} />
+        <DialogText text={cancel.text} style={cancel.style} />
       </InkWell>
     </div>
   );
@@ -71,8 +76,8 @@ const action = (text: string, style: CSSProperties, onPressed: () => void = fini
 function logoutDialog() {
   return (
     <CupertinoAlertDialog
-      title={<TextStyleExample text="Logout?" style={withStyle(textTheme.titleMedium, { color: primary, fontWeight: 700 })} />}
-      content={<TextStyleExample text="Are you sure want to logout?" style={textTheme.titleSmall} />}
+      title={<DialogText text="Logout?" style={withStyle(textTheme.titleMedium, { color: primary, fontWeight: 700 })} />}
+      content={<DialogText text="Are you sure want to logout?" style={textTheme.titleSmall} />}
       actions={[action('Cancel', textTheme.labelLarge), action('Logout', withStyle(textTheme.labelLarge, { color: primary }))]}
     />
   );
@@ -82,13 +87,13 @@ function locationDialog() {
   return (
     <CupertinoAlertDialog
       title={
-        <TextStyleExample
+        <DialogText
           text="Allow Maps to access your location while you use the app?"
           style={withStyle(textTheme.titleMedium, { color: primary, fontWeight: 700 })}
         />
       }
       content={
-        <TextStyleExample
+        <DialogText
           text="Your current location will be displayed on the map and used for directions,nearby search results, and estimated travel times"
           style={textTheme.titleSmall}
         />
@@ -105,7 +110,7 @@ function selectionDialog() {
   const item = withStyle(textTheme.titleSmall, { color: primary });
   return (
     <CupertinoAlertDialog
-      title={<TextStyleExample text="Title" style={withStyle(textTheme.titleLarge, { color: primary })} />}
+      title={<DialogText text="Title" style={withStyle(textTheme.titleLarge, { color: primary })} />}
       actions={[
         ...['Item 1', 'Item 2', 'Item 3', 'Item 4'].map((t) => action(t, item)),
         action('Close', withStyle(textTheme.titleLarge, { color: GREY })),
@@ -119,8 +124,8 @@ function actionSheet() {
   const style = withStyle(textTheme.titleMedium, { color: primary });
   return (
     <CupertinoActionSheet
-      title={<TextStyleExample text="Title" style={withStyle(textTheme.headlineSmall, { color: primary })} />}
-      message={<TextStyleExample text="Your description is here" style={textTheme.bodyMedium} />}
+      title={<DialogText text="Title" style={withStyle(textTheme.headlineSmall, { color: primary })} />}
+      message={<DialogText text="Your description is here" style={textTheme.bodyMedium} />}
       actions={['Action 1', 'Action 2', 'Action 3'].map((t) => action(t, style, pop))}
       cancel={action('Close', withStyle(textTheme.titleLarge, { color: GREY }), pop)}
     />
@@ -149,8 +154,8 @@ export function showDialogInfo(): Promise<void> {
     .showDialog(
       () => (
         <CupertinoAlertDialog
-          title={<TextStyleExample text="Payment Success!" style={withStyle(textTheme.titleLarge, { color: primary, fontWeight: 700 })} />}
-          content={<TextStyleExample text="It is our pleasure to offer you our products" style={textTheme.bodyMedium} />}
+          title={<DialogText text="Payment Success!" style={withStyle(textTheme.titleLarge, { color: primary, fontWeight: 700 })} />}
+          content={<DialogText text="It is our pleasure to offer you our products" style={textTheme.bodyMedium} />}
           actions={[action('Continue', withStyle(textTheme.titleMedium, { color: primary }), () => rootNavigator.pop())]}
         />
       ),

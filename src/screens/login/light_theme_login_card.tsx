@@ -36,6 +36,7 @@ export function LightThemeLoginCard() {
       className="light-theme-login-card"
       backgroundColor={GREEN_50}
       scrollBody={false}
+      resizeToAvoidBottomInset={false}
       appBar={<div className="light-theme-login-card-strip" aria-hidden="true" />}
     >
       <img className="light-theme-login-card-logo" src={Img.get('logo_f.png')} alt="" draggable={false} />

@@ -64,7 +64,7 @@ export function TimelineExplore() {
         elevation={2}
         centerTitle
         title="Explore"
-        titleStyle={withStyle(MyText.title(), { color: FG, fontSize: 22 })}
+        titleStyle={withStyle(MyText.title(), { color: FG })}
         leading={<IconButton icon={arrowBack} tooltip="Back" color={FG} onPressed={() => rootNavigator.pop()} />}
         actions={<IconButton icon={search} tooltip="Search" color={FG} />}
       />

@@ -91,7 +91,7 @@ export function TimelineTwitter() {
         foregroundColor={fg}
         elevation={2}
         title="Twitter"
-        titleStyle={withStyle(MyText.title(), { color: fg, fontSize: 22 })}
+        titleStyle={withStyle(MyText.title(), { color: fg })}
         leading={<IconButton icon={arrowBack} tooltip="Back" color={GREEN} onPressed={() => rootNavigator.pop()} />}
         actions={<IconButton icon={search} tooltip="Search" color={GREEN} />}
       />

@@ -66,6 +66,7 @@ export function VerificationGreen() {
       className="verification-green"
       backgroundColor={argb(0xff4caf50)}
       scrollBody={false}
+      resizeToAvoidBottomInset={false}
       appBar={<div className="verification-green-bar" aria-hidden="true" />}
     >
       <div className="verification-green-stack">

@@ -36,6 +36,7 @@ export function VerificationImage() {
       className="verification-image"
       backgroundColor="#000"
       scrollBody={false}
+      resizeToAvoidBottomInset={false}
       appBar={<div className="verification-image-bar" aria-hidden="true" />}
     >
       <div className="verification-image-stack">
