@@ -85,7 +85,7 @@ describe('seek bar with stops', () => {
     app = await openTemplate('Slider', 'Basic seekbar');
     const { page } = app;
     expect(await value(page)).toBe(66);
-    const track = (await page.locator('ion-range[aria-label="Slider with Divisions 3"]').boundingBox())!;
+    const track = (await page.locator('ion-range').filter({ has: slider(page) }).boundingBox())!;
     const y = track.y + track.height / 2;
     const x = track.x + track.width * at;
     if (drag) {
