@@ -34,15 +34,17 @@ export function wrapHtml(html: string): string {
 type WebContent = { kind: 'HTML'; html: string } | { kind: 'URL'; url: string; src: string; sandbox: string };
 
 /**
- * The frame settings for a link: our own embed page loads from the app's bundled copy
- * (it works offline) and may use its own origin; any other https page runs scripts in an
- * opaque origin, so it can reach neither the app's window nor its storage. Anything else
- * is not loaded.
+ * Every frame runs its scripts in an opaque origin: it can reach neither the app's window
+ * nor its storage, cannot navigate the app and opens no popups. Our own embed page loads
+ * from the app's bundled copy (it works offline); any other https page from its address.
+ * Anything else is not loaded.
  */
+export const FRAME_SANDBOX = 'allow-scripts';
+
 export function frameFor(link: string): { src: string; sandbox: string } | null {
   const bundled = bundledEmbedPath(link);
-  if (bundled !== null) return { src: bundled, sandbox: 'allow-scripts allow-same-origin' };
-  if (isAllowedLink(link)) return { src: link, sandbox: 'allow-scripts' };
+  if (bundled !== null) return { src: bundled, sandbox: FRAME_SANDBOX };
+  if (isAllowedLink(link)) return { src: link, sandbox: FRAME_SANDBOX };
   return null;
 }
 
