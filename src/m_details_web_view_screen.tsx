@@ -35,11 +35,12 @@ type WebContent = { kind: 'HTML'; html: string } | { kind: 'URL'; url: string; s
 
 /**
  * Every frame runs its scripts in an opaque origin: it can reach neither the app's window
- * nor its storage, cannot navigate the app and opens no popups. Our own embed page loads
- * from the app's bundled copy (it works offline); any other https page from its address.
- * Anything else is not loaded.
+ * nor its storage, cannot navigate the app and opens no popups. Forms may submit (examples
+ * use them), which lets a frame do nothing its scripts could not: at most it navigates
+ * itself. Our own embed page loads from the app's bundled copy (it works offline); any
+ * other https page from its address. Anything else is not loaded.
  */
-export const FRAME_SANDBOX = 'allow-scripts';
+export const FRAME_SANDBOX = 'allow-scripts allow-forms';
 
 export function frameFor(link: string): { src: string; sandbox: string } | null {
   const bundled = bundledEmbedPath(link);
