@@ -17,6 +17,8 @@ afterEach(async () => {
 
 /** The size of the code-example page's frame on a 412 x 915 phone. */
 const PHONE_FRAME = { width: 394, height: 841 };
+/** ... and on that phone turned, 915 x 412. */
+const PHONE_FRAME_TURNED = { width: 897, height: 338 };
 
 interface Opened {
   page: Page;
@@ -120,7 +122,7 @@ describe('embed page', () => {
   test.each([
     ['wide screen, code on the left', { width: 1000, height: 600 }, 55, 'date_pickers'],
     ['wide screen, another share', { width: 1000, height: 600 }, 45, 'colors'],
-    ['phone turned', { width: 897, height: 338 }, 65, 'switch'],
+    ['phone turned', PHONE_FRAME_TURNED, 65, 'switch'],
   ] as const)('the split is respected: %s', async (_name, viewport, split, name) => {
     const { frame } = await open(linkOf(name, split), viewport);
     const panes = await box(frame, '.embed-panes');
@@ -197,14 +199,15 @@ describe('embed page', () => {
     expect(errors).toEqual([]);
   });
 
-  // The overlay of an example opens inside its pane, whole, on a phone and on a wide screen.
+  // The overlay of an example opens inside its pane, whole, on a phone, the phone turned
+  // and a wide screen.
   test.each([
     ['dialogs', 'Show dialog', 'Discard'],
     ['cupertino_action_sheet', 'Show action sheet', 'Cancel'],
     ['bottom_sheet_modal', 'Open sheet', 'Duplicate'],
     ['navigation_drawer', 'Open navigation menu', 'Trash'],
   ])('%s: the overlay opens whole inside the pane', async (name, opener, last) => {
-    for (const viewport of [PHONE_FRAME, { width: 1000, height: 700 }]) {
+    for (const viewport of [PHONE_FRAME, PHONE_FRAME_TURNED, { width: 1000, height: 700 }]) {
       const { frame } = await open(linkOf(name), viewport);
       await frame.getByRole('button', { name: opener }).click();
       const control = frame.getByText(last, { exact: true }).last();
