@@ -1,6 +1,7 @@
-import { defineConfig, type Plugin } from 'vite';
+import { build, defineConfig, type InlineConfig, type Plugin, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -34,9 +35,15 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
-export default defineConfig({
+// Ionic's component modules only define their element when asked to, so the ones no view
+// uses can be dropped.
+const treeshake = {
+  moduleSideEffects: (id: string) => !/[\\/]@ionic[\\/]core[\\/]components[\\/](?!index\.js)/.test(id),
+};
+
+// What the app's page and the code-example page share.
+const shared = {
   base: './',
-  plugins: [react(), contentSecurityPolicy()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
@@ -48,6 +55,88 @@ export default defineConfig({
       { find: /^@ionic\/react$/, replacement: fileURLToPath(new URL('./src/platform/ionic_react.ts', import.meta.url)) },
     ],
   },
+} satisfies UserConfig;
+
+const EMBED_HTML = fileURLToPath(new URL('./embed.html', import.meta.url));
+
+/**
+ * The code-example page runs in a sandboxed frame with an opaque origin. Such a frame may
+ * load classic scripts, stylesheets and images from the app's server, but not module
+ * scripts or fonts, which are fetched in CORS mode. So that page is built on its own: one
+ * classic script, plain stylesheet links, and its fonts inlined into the stylesheet.
+ */
+function classicPage(): Plugin {
+  return {
+    name: 'corvena-classic-page',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html
+          .replace(/<script type="module" crossorigin src=/g, '<script defer src=')
+          .replace(/<link rel="modulepreload"[^>]*>\s*/g, '')
+          .replace(/(<link rel="stylesheet") crossorigin/g, '$1'),
+    },
+  };
+}
+
+function embedBuild(outDir: string): InlineConfig {
+  return {
+    ...shared,
+    configFile: false,
+    root: fileURLToPath(new URL('.', import.meta.url)),
+    plugins: [react(), contentSecurityPolicy(), classicPage()],
+    logLevel: 'warn',
+    build: {
+      target: 'es2022',
+      outDir,
+      emptyOutDir: false,
+      // The public folder is already copied by the app's build.
+      copyPublicDir: false,
+      assetsDir: '_app',
+      sourcemap: 'hidden',
+      chunkSizeWarningLimit: 2000,
+      // Fonts are fetched in CORS mode, which the opaque frame cannot pass: inline them.
+      // (Each face also names a woff file, which the browser never asks for.)
+      assetsInlineLimit: (file: string) => (file.endsWith('.woff2') ? true : undefined),
+      // One stylesheet, linked from the page.
+      cssCodeSplit: false,
+      // There is nothing to preload: the page is one script.
+      modulePreload: false,
+      rolldownOptions: {
+        input: { embed: EMBED_HTML },
+        output: {
+          format: 'iife',
+          codeSplitting: false,
+          assetFileNames: (a) => (a.names.includes('style.css') ? '_app/embed-[hash][extname]' : '_app/[name]-[hash][extname]'),
+        },
+        treeshake,
+        // The lazy imports, now inlined, pass import.meta.url to the preload helper, which
+        // has nothing to preload here.
+        checks: { emptyImportMeta: false },
+      },
+    },
+  };
+}
+
+/** Builds the code-example page into the same folder once the app's build is written. */
+function embedPage(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'corvena-embed-page',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    async closeBundle() {
+      await build(embedBuild(outDir));
+    },
+  };
+}
+
+export default defineConfig({
+  ...shared,
+  plugins: [react(), contentSecurityPolicy(), embedPage()],
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1200,
@@ -56,7 +145,6 @@ export default defineConfig({
     rolldownOptions: {
       input: {
         main: fileURLToPath(new URL('./index.html', import.meta.url)),
-        embed: fileURLToPath(new URL('./embed.html', import.meta.url)),
       },
       output: {
         codeSplitting: {
@@ -75,11 +163,7 @@ export default defineConfig({
           ],
         },
       },
-      treeshake: {
-        // Ionic's component modules only define their element when asked to, so the
-        // ones no view uses can be dropped.
-        moduleSideEffects: (id: string) => !/[\\/]@ionic[\\/]core[\\/]components[\\/](?!index\.js)/.test(id),
-      },
+      treeshake,
     },
   },
 });

@@ -8,7 +8,7 @@ import { FEEDBACK_FORM_URL } from './app/links';
 import { bundledEmbedPath } from './m_material_components';
 import type { CustomComponent } from './model/custom_component';
 import { isAllowedLink, launchUrl } from './platform/links';
-import { ScaffoldMessenger } from './platform/messenger';
+import { ScaffoldMessenger, type SnackBarHandle } from './platform/messenger';
 import { useHeroTag } from './platform/navigator';
 import { InkWell } from './platform/ink';
 import { shareText } from './platform/share';
@@ -34,26 +34,53 @@ export function wrapHtml(html: string): string {
 type WebContent = { kind: 'HTML'; html: string } | { kind: 'URL'; url: string; src: string; sandbox: string };
 
 /**
- * The frame settings for a link: our own embed page loads from the app's bundled copy
- * (it works offline) and may use its own origin; any other https page runs scripts in an
- * opaque origin, so it can reach neither the app's window nor its storage. Anything else
- * is not loaded.
+ * Every frame runs its scripts in an opaque origin: it can reach neither the app's window
+ * nor its storage, cannot navigate the app and opens no popups. Forms may submit (examples
+ * use them), which lets a frame do nothing its scripts could not: at most it navigates
+ * itself. Our own embed page loads from the app's bundled copy (it works offline); any
+ * other https page from its address. Anything else is not loaded.
  */
+export const FRAME_SANDBOX = 'allow-scripts allow-forms';
+
 export function frameFor(link: string): { src: string; sandbox: string } | null {
   const bundled = bundledEmbedPath(link);
-  if (bundled !== null) return { src: bundled, sandbox: 'allow-scripts allow-same-origin' };
-  if (isAllowedLink(link)) return { src: link, sandbox: 'allow-scripts' };
+  if (bundled !== null) return { src: bundled, sandbox: FRAME_SANDBOX };
+  if (isAllowedLink(link)) return { src: link, sandbox: FRAME_SANDBOX };
   return null;
 }
 
-/** A channel message as the text shown to the user. */
+/** A channel message is shown in at most this many lines and characters. */
+export const MESSAGE_MAX_LINES = 3;
+export const MESSAGE_MAX_CHARS = 160;
+
+const characters = new Intl.Segmenter('en', { granularity: 'grapheme' });
+
+/**
+ * A channel message as the plain text shown to the user, cut to a readable length with an
+ * ellipsis: at most MESSAGE_MAX_LINES lines and MESSAGE_MAX_CHARS characters as a person
+ * counts them.
+ */
 export function messageText(message: unknown): string {
-  if (typeof message === 'string') return message;
-  try {
-    return JSON.stringify(message) ?? String(message);
-  } catch {
-    return String(message);
+  let text: string;
+  if (typeof message === 'string') text = message;
+  else {
+    try {
+      text = JSON.stringify(message) ?? String(message);
+    } catch {
+      text = String(message);
+    }
   }
+  // Far more than can be shown, and no character is this long: the rest is never looked at.
+  const head = text.slice(0, MESSAGE_MAX_CHARS * 32);
+  const lines = head.split(/\r\n|\r|\n/);
+  let shown = lines.slice(0, MESSAGE_MAX_LINES).join('\n');
+  let cut = lines.length > MESSAGE_MAX_LINES || head.length < text.length;
+  const chars = Array.from(characters.segment(shown), (c) => c.segment);
+  if (chars.length > MESSAGE_MAX_CHARS) {
+    shown = chars.slice(0, MESSAGE_MAX_CHARS - 1).join('');
+    cut = true;
+  }
+  return cut ? shown.trimEnd() + '\u2026' : shown;
 }
 
 /** An icon filled with a gradient; `box` places it inside the gradient's area. */
@@ -93,8 +120,11 @@ export function DetailPage({ component }: { component: CustomComponent }) {
     setContent({ kind: 'URL', url: component.website, ...frame });
   }, [component.website]);
 
-  // The channel: messages from the frame's own window only, shown as plain text.
+  // The channel: messages from the frame's own window only, shown as plain text. A newer
+  // message replaces the one on screen and drops one still waiting, so a flood of messages
+  // never builds a queue: the latest shows.
   useEffect(() => {
+    let shown: SnackBarHandle | null = null;
     const onMessage = (ev: MessageEvent) => {
       const win = frameRef.current?.contentWindow;
       if (!win || ev.source !== win) return;
@@ -102,7 +132,8 @@ export function DetailPage({ component }: { component: CustomComponent }) {
       if (typeof data !== 'object' || data === null) return;
       const { channel, message } = data as { channel?: unknown; message?: unknown };
       if (channel !== CHANNEL) return;
-      showSnackBar(messageText(message));
+      shown?.close();
+      shown = showSnackBar(<span className="m-details-web-view-message">{messageText(message)}</span>);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);

@@ -69,8 +69,12 @@ export function EmbedPage({ query }: { query: EmbedQuery }) {
   return <SplitPage info={info} load={load} split={query.split} autoRun={query.run} />;
 }
 
+type View = 'example' | 'code';
+
 function SplitPage({ info, load, split, autoRun }: { info: SnippetInfo; load: Load; split: number; autoRun: boolean }) {
   const [running, setRunning] = useState(autoRun);
+  // On a narrow screen one pane shows at a time, the example first.
+  const [view, setView] = useState<View>('example');
   const fileName = `${info.name}.tsx`;
   const style = { '--embed-split': `${split}%` } as CSSProperties;
   return (
@@ -84,7 +88,14 @@ function SplitPage({ info, load, split, autoRun }: { info: SnippetInfo; load: Lo
           Send to app
         </button>
       </header>
-      <div className="embed-panes">
+      <div className="embed-views" role="group" aria-label="Show">
+        {(['example', 'code'] as const).map((v) => (
+          <button key={v} type="button" className="embed-view-button" aria-pressed={view === v} onClick={() => setView(v)}>
+            {v === 'example' ? 'Example' : 'Code'}
+          </button>
+        ))}
+      </div>
+      <div className="embed-panes" data-view={view}>
         <section className="embed-code" aria-label="Code">
           {load.state === 'ready' ? (
             <CodeView source={load.snippet.source} fileName={fileName} />
@@ -102,15 +113,47 @@ function SplitPage({ info, load, split, autoRun }: { info: SnippetInfo; load: Lo
               </button>
             </div>
           ) : load.state === 'ready' ? (
-            <IonApp className="embed-live-app">
-              <ExampleBoundary>
-                <load.snippet.Example />
-              </ExampleBoundary>
-            </IonApp>
+            <LiveApp>
+              <load.snippet.Example />
+            </LiveApp>
           ) : null}
         </section>
       </div>
     </div>
+  );
+}
+
+/**
+ * The example's own app. Its overlays (dialogs, sheets, menus) stay inside the pane: the
+ * pane is their containing block. A popover places itself by the viewport position of its
+ * trigger, so it is shifted by the pane's own viewport position to land at the trigger.
+ */
+function LiveApp({ children }: { children: ReactNode }) {
+  const scroll = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = scroll.current?.parentElement;
+    if (!el) return;
+    const place = () => {
+      const r = el.getBoundingClientRect();
+      el.style.setProperty('--embed-origin-x', `${-r.left}px`);
+      el.style.setProperty('--embed-origin-y', `${-r.top}px`);
+    };
+    place();
+    const seen = new ResizeObserver(place);
+    seen.observe(el);
+    seen.observe(document.documentElement);
+    el.addEventListener('ionPopoverWillPresent', place);
+    return () => {
+      seen.disconnect();
+      el.removeEventListener('ionPopoverWillPresent', place);
+    };
+  }, []);
+  return (
+    <IonApp className="embed-live-app">
+      <div className="embed-live-scroll" ref={scroll}>
+        <ExampleBoundary>{children}</ExampleBoundary>
+      </div>
+    </IonApp>
   );
 }
 

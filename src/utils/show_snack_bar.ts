@@ -1,7 +1,8 @@
 // Replaces the snack bar on screen by a one-second one.
-import { ScaffoldMessenger } from '../platform/messenger';
+import type { ReactNode } from 'react';
+import { ScaffoldMessenger, type SnackBarHandle } from '../platform/messenger';
 
-export function showSnackBar(message: string): void {
+export function showSnackBar(message: ReactNode): SnackBarHandle {
   ScaffoldMessenger.hideCurrentSnackBar();
-  ScaffoldMessenger.showSnackBar({ content: message, duration: 1000 });
+  return ScaffoldMessenger.showSnackBar({ content: message, duration: 1000 });
 }

@@ -1,7 +1,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Frame, Page, Response } from 'playwright-core';
 import { afterEach, describe, expect, inject, test } from 'vitest';
-import { browser, PHONE } from './harness';
+import { browser } from './harness';
 
 const SNIPPETS = readFileSync('src/embed/embed_snippets.ts', 'utf8');
 const ALL = [...SNIPPETS.matchAll(/\['([0-9a-f]{32})', '([a-z0-9_]+)', '([^']*)'\]/g)].map(([, id, name, title]) => ({ id, name, title }));
@@ -15,60 +15,143 @@ afterEach(async () => {
   context = null;
 });
 
-async function open(url: string, viewport = PHONE): Promise<{ page: Page; errors: string[]; scripts: Promise<string>[] }> {
-  context = await (await browser()).newContext({ viewport, deviceScaleFactor: 1 });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  const scripts: Promise<string>[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  // Console errors too: a blocked inline handler or a missing file shows only there.
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  page.on('response', (r) => {
-    if (r.url().endsWith('.js')) scripts.push(r.text().catch(() => ''));
-  });
-  if (url) {
-    await page.goto(url);
-    await page.locator('[data-ready]').waitFor();
-  }
-  return { page, errors, scripts };
+/** The size of the code-example page's frame on a 412 x 915 phone. */
+const PHONE_FRAME = { width: 394, height: 841 };
+/** ... and on that phone turned, 915 x 412. */
+const PHONE_FRAME_TURNED = { width: 897, height: 338 };
+
+interface Opened {
+  page: Page;
+  /** The embed page, in a frame sandboxed as the app's code-example page sandboxes it. */
+  frame: Frame;
+  errors: string[];
+  warnings: string[];
+  scripts: Response[];
 }
 
-const box = async (page: Page, selector: string) => (await page.locator(selector).boundingBox())!;
+/**
+ * Opens `url` (or nothing yet) in a frame that fills the window and is sandboxed as the
+ * app's code-example page does it: scripts and forms, in an opaque origin.
+ */
+async function open(url: string, viewport = PHONE_FRAME): Promise<Opened> {
+  context = await (await browser()).newContext({ viewport, deviceScaleFactor: 1, hasTouch: true });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const warnings: string[] = [];
+  const scripts: Response[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  // Console errors too: a blocked script or a missing file shows only there.
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+    if (m.type() === 'warning') warnings.push(m.text());
+  });
+  page.on('response', (r) => {
+    if (r.request().resourceType() === 'script') scripts.push(r);
+  });
+  const host = `${inject('appUrl')}frame-host.html`;
+  await page.route(host, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<!doctype html><meta name="viewport" content="width=device-width, initial-scale=1"><body style="margin:0"><iframe sandbox="allow-scripts allow-forms" style="position:fixed;inset:0;width:100%;height:100%;border:0"></iframe>',
+    }),
+  );
+  await page.goto(host);
+  const frame = (await (await page.$('iframe'))!.contentFrame())!;
+  if (url) {
+    await frame.goto(url);
+    await frame.locator('[data-ready]').waitFor();
+  }
+  return { page, frame, errors, warnings, scripts };
+}
+
+const box = async (frame: Frame, selector: string) => (await frame.locator(selector).boundingBox())!;
+
+/**
+ * Elements of the live example that a pane edge or the window edge cuts: partly inside,
+ * partly outside, and not inside a scroller or clip of the example's own.
+ */
+function cutInLivePane(): string[] {
+  const live = document.querySelector('.embed-live')!;
+  const p = live.getBoundingClientRect();
+  const b = { l: Math.max(p.left, 0), t: Math.max(p.top, 0), r: Math.min(p.right, innerWidth), b: Math.min(p.bottom, innerHeight) };
+  // Up the tree as it is drawn: through slots and out of shadow roots.
+  const up = (el: Element): Element | null => el.assignedSlot ?? el.parentElement ?? ((el.getRootNode() as ShadowRoot).host || null);
+  const ownClip = (el: Element) => {
+    for (let a = up(el); a && a !== live; a = up(a)) {
+      if (a.matches('.embed-live-app, .embed-live-scroll')) continue;
+      const cs = getComputedStyle(a);
+      if (cs.overflowX !== 'visible' || cs.overflowY !== 'visible') return true;
+    }
+    return false;
+  };
+  // A sheet modal is taller than what it shows by design: its rest waits below the pane.
+  const all = (root: Element | ShadowRoot): Element[] =>
+    [...root.querySelectorAll('*')]
+      .filter((el) => !el.closest('ion-modal.modal-sheet'))
+      .flatMap((el) => (el.shadowRoot ? [el, ...all(el.shadowRoot)] : [el]));
+  const cut: string[] = [];
+  for (const el of all(live)) {
+    const r = el.getBoundingClientRect();
+    if (!r.width || !r.height || getComputedStyle(el).visibility === 'hidden') continue;
+    const overlaps = r.right > b.l && r.left < b.r && r.bottom > b.t && r.top < b.b;
+    const pokesOut = r.left < b.l - 1 || r.top < b.t - 1 || r.right > b.r + 1 || r.bottom > b.b + 1;
+    if (overlaps && pokesOut && !ownClip(el)) cut.push(`${el.tagName.toLowerCase()} "${(el.textContent ?? '').trim().slice(0, 20)}"`);
+  }
+  return cut;
+}
 
 describe('embed page', () => {
-  test('a known id shows its own source and runs it', async () => {
-    const { page, errors, scripts } = await open(linkOf('app_bar'));
-    const shown = await page.evaluate(() =>
+  test('runs from classic scripts in an opaque origin; a known id shows its own source and runs it', async () => {
+    const { frame, errors, scripts } = await open(linkOf('app_bar'));
+    expect(await frame.evaluate(() => self.origin)).toBe('null');
+    expect(await frame.locator('script[type="module"]').count()).toBe(0);
+    expect(scripts.map((r) => [r.status(), new URL(r.url()).pathname.split('/')[1]])).toEqual([[200, '_app']]);
+    const shown = await frame.evaluate(() =>
       [...document.querySelectorAll('.embed-code-src')].map((l) => l.textContent).join(''),
     );
     expect(shown).toBe(readFileSync('src/embed/snippets/app_bar.tsx', 'utf8'));
-    const live = page.getByRole('region', { name: 'Live example' });
+    const live = frame.getByRole('region', { name: 'Live example' });
     await expect.poll(() => live.getByText('Liked 0 times.').count()).toBe(1);
     await live.getByRole('button', { name: 'Like' }).click();
     await expect.poll(() => live.getByText('Liked 1 times.').count()).toBe(1);
-    // Only this example's source is fetched, not the other 83.
-    const texts = await Promise.all(scripts);
-    const sources = texts.flatMap((t) => [...t.matchAll(/export default function (\w+)\(/g)].map((m) => m[1]));
-    expect(sources).toEqual(['AppBarExample']);
+    // The page's own fonts load (inlined: a font request would need CORS).
+    expect(await frame.evaluate(async () => (await document.fonts.ready, document.fonts.check('700 15px Jost')))).toBe(true);
     expect(errors).toEqual([]);
   });
 
   test.each([
-    ['wide screen, code on the left', { width: 1000, height: 600 }, 55, 'width'],
-    ['wide screen, another share', { width: 1000, height: 600 }, 45, 'width'],
-    ['phone, code above the example', PHONE, 65, 'height'],
-  ] as const)('the split is respected: %s', async (_name, viewport, split, side) => {
-    const name = split === 45 ? 'colors' : split === 55 ? 'date_pickers' : 'switch';
-    const { page } = await open(linkOf(name, split), viewport);
-    const panes = await box(page, '.embed-panes');
-    const code = await box(page, '.embed-code');
-    const live = await box(page, '.embed-live');
-    expect(code[side] / panes[side]).toBeCloseTo(split / 100, 1);
-    if (side === 'width') expect(live.x).toBeGreaterThanOrEqual(code.x + code.width - 1);
-    else expect(live.y).toBeGreaterThanOrEqual(code.y + code.height - 1);
-    expect(live[side]).toBeGreaterThan(0.3 * panes[side]);
+    ['wide screen, code on the left', { width: 1000, height: 600 }, 55, 'date_pickers'],
+    ['wide screen, another share', { width: 1000, height: 600 }, 45, 'colors'],
+    ['phone turned', PHONE_FRAME_TURNED, 65, 'switch'],
+  ] as const)('the split is respected: %s', async (_name, viewport, split, name) => {
+    const { frame } = await open(linkOf(name, split), viewport);
+    const panes = await box(frame, '.embed-panes');
+    const code = await box(frame, '.embed-code');
+    const live = await box(frame, '.embed-live');
+    expect(code.width / panes.width).toBeCloseTo(split / 100, 1);
+    expect(live.x).toBeGreaterThanOrEqual(code.x + code.width - 1);
+    expect(await frame.getByRole('button', { name: 'Code', exact: true }).count()).toBe(0);
+  });
+
+  test('on a phone the example gets the whole pane, and "Code" switches to the source', async () => {
+    const { frame } = await open(linkOf('app_bar'));
+    const example = frame.getByRole('button', { name: 'Example', exact: true });
+    const code = frame.getByRole('button', { name: 'Code', exact: true });
+    expect(await example.getAttribute('aria-pressed')).toBe('true');
+    const live = await box(frame, '.embed-live');
+    expect(live.width).toBe(PHONE_FRAME.width);
+    expect(live.height).toBeGreaterThan(PHONE_FRAME.height - 100);
+    expect(await frame.locator('.embed-code').isVisible()).toBe(false);
+
+    await frame.getByRole('button', { name: 'Like' }).click();
+    await code.click();
+    expect(await code.getAttribute('aria-pressed')).toBe('true');
+    await frame.locator('.embed-code-src').first().waitFor();
+    expect(await frame.locator('.embed-live').isVisible()).toBe(false);
+    expect((await box(frame, '.embed-code')).height).toBeGreaterThan(PHONE_FRAME.height - 100);
+    // Back on the example, it is as it was left.
+    await example.click();
+    expect(await frame.getByText('Liked 1 times.').count()).toBe(1);
   });
 
   test.each([
@@ -77,31 +160,29 @@ describe('embed page', () => {
     ['markup in the id', `split=65&id=${encodeURIComponent('<img src=x onerror=alert(1)>')}`],
     ['no id', 'split=65&theme=light&run=true'],
   ])('%s shows "Example not found"', async (_name, query) => {
-    const { page, errors } = await open('');
-    await page.goto(embedUrl(query));
-    await expect.poll(() => page.getByText('Example not found').count()).toBe(1);
-    expect(await page.locator('img, .embed-code').count()).toBe(0);
+    const { frame, errors } = await open('');
+    await frame.goto(embedUrl(query));
+    await expect.poll(() => frame.getByText('Example not found').count()).toBe(1);
+    expect(await frame.locator('img, .embed-code').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 
   test('without run=true the example waits for "Run"', async () => {
-    const { page } = await open(embedUrl(`split=65&theme=light&id=${snippet('switch').id}`));
-    const live = page.getByRole('region', { name: 'Live example' });
+    const { frame } = await open(embedUrl(`split=65&theme=light&id=${snippet('switch').id}`));
+    const live = frame.getByRole('region', { name: 'Live example' });
     expect(await live.getByText('Wi-Fi').count()).toBe(0);
     await live.getByRole('button', { name: 'Run' }).click();
     await expect.poll(() => live.getByText('Wi-Fi').count()).toBe(1);
   });
 
   test('"Send to app" posts the title on the app channel to the framing page', async () => {
-    const { page } = await open('');
-    await page.setContent('<iframe id="f" style="width:400px;height:800px"></iframe>');
-    await page.evaluate((src) => {
+    const { page, frame } = await open('');
+    await page.evaluate(() => {
       const w = window as unknown as { got: unknown[] };
       w.got = [];
       window.addEventListener('message', (e) => w.got.push(e.data));
-      (document.getElementById('f') as HTMLIFrameElement).src = src;
-    }, linkOf('cupertino_timer_picker'));
-    const frame = page.frameLocator('#f');
+    });
+    await frame.goto(linkOf('cupertino_timer_picker'));
     await frame.getByRole('button', { name: 'Send to app' }).click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { got: unknown[] }).got))
@@ -109,24 +190,37 @@ describe('embed page', () => {
   });
 
   test('picture=1 shows the example alone', async () => {
-    const { page, errors } = await open(`${linkOf('fab_large')}&picture=1`);
-    await page.getByRole('button', { name: 'Take photo' }).waitFor();
-    expect(await page.locator('.embed-code, .embed-bar').count()).toBe(0);
-    const fab = await box(page, 'ion-fab-button');
+    const { frame, errors } = await open(`${linkOf('fab_large')}&picture=1`);
+    await frame.getByRole('button', { name: 'Take photo' }).waitFor();
+    expect(await frame.locator('.embed-code, .embed-bar').count()).toBe(0);
+    const fab = await box(frame, 'ion-fab-button');
     const mid = fab.x + fab.width / 2;
-    expect(Math.abs(mid - PHONE.width / 2)).toBeLessThan(2);
+    expect(Math.abs(mid - PHONE_FRAME.width / 2)).toBeLessThan(2);
     expect(errors).toEqual([]);
   });
 
-  test('dialogs of an example stay inside its pane', async () => {
-    const { page } = await open(linkOf('dialogs'));
-    await page.getByRole('button', { name: 'Show dialog' }).click();
-    const dialog = page.getByRole('alertdialog').or(page.getByRole('dialog')).first();
-    await dialog.waitFor();
-    const live = await box(page, '.embed-live');
-    const d = (await dialog.boundingBox())!;
-    expect(d.y).toBeGreaterThanOrEqual(live.y);
-    expect(d.y + d.height).toBeLessThanOrEqual(live.y + live.height + 1);
+  // The overlay of an example opens inside its pane, whole, on a phone, the phone turned
+  // and a wide screen.
+  test.each([
+    ['dialogs', 'Show dialog', 'Discard'],
+    ['cupertino_action_sheet', 'Show action sheet', 'Cancel'],
+    ['bottom_sheet_modal', 'Open sheet', 'Duplicate'],
+    ['navigation_drawer', 'Open navigation menu', 'Trash'],
+  ])('%s: the overlay opens whole inside the pane', async (name, opener, last) => {
+    for (const viewport of [PHONE_FRAME, PHONE_FRAME_TURNED, { width: 1000, height: 700 }]) {
+      const { frame } = await open(linkOf(name), viewport);
+      await frame.getByRole('button', { name: opener }).click();
+      const control = frame.getByText(last, { exact: true }).last();
+      await control.waitFor();
+      await frame.waitForTimeout(600);
+      const live = await box(frame, '.embed-live');
+      const c = (await control.boundingBox())!;
+      const where = `${name} at ${viewport.width}x${viewport.height}`;
+      expect(c.y, where).toBeGreaterThanOrEqual(live.y);
+      expect(c.y + c.height, where).toBeLessThanOrEqual(Math.min(live.y + live.height, viewport.height) + 1);
+      expect(await frame.evaluate(cutInLivePane), where).toEqual([]);
+      await context!.close();
+    }
   });
 
   // Examples whose overlays and inputs must work inside the example's pane.
@@ -138,8 +232,8 @@ describe('embed page', () => {
     ['filter_chip', [['button', 'Greek'], ['button', 'Thai']], 'Cuisines: Greek'],
     ['input_chip', [['type', 'Dana'], ['button', 'Remove Anna']], 'Dana'],
   ] as const)('%s works in its pane', async (name, steps, want) => {
-    const { page, errors } = await open(linkOf(name));
-    const live = page.getByRole('region', { name: 'Live example' });
+    const { frame, errors } = await open(linkOf(name));
+    const live = frame.getByRole('region', { name: 'Live example' });
     for (const [kind, what] of steps) {
       if (kind === 'button') await live.getByRole('button', { name: what, exact: true }).last().click();
       else if (kind === 'text') await live.getByText(what, { exact: true }).last().click();
@@ -153,19 +247,45 @@ describe('embed page', () => {
     expect(errors).toEqual([]);
   });
 
-  test('every example runs without errors', { timeout: 240_000 }, async () => {
+  test.each([
+    ['phone', PHONE_FRAME],
+    ['wide screen', { width: 1000, height: 700 }],
+  ])('the menu opens at its trigger (%s)', async (_name, viewport) => {
+    const { frame, errors, warnings } = await open(linkOf('menus'), viewport);
+    const trigger = frame.getByRole('button', { name: 'Show menu' });
+    await trigger.click();
+    const menu = frame.locator('ion-popover .popover-content');
+    await frame.getByText('Duplicate', { exact: true }).waitFor();
+    await frame.waitForTimeout(400);
+    const t = (await trigger.boundingBox())!;
+    const m = (await menu.boundingBox())!;
+    const live = await box(frame, '.embed-live');
+    // Just under the trigger, across it, and inside the pane.
+    expect(Math.abs(m.y - (t.y + t.height))).toBeLessThan(8);
+    expect(m.x).toBeLessThan(t.x + t.width);
+    expect(m.x + m.width).toBeGreaterThan(t.x);
+    expect(m.x).toBeGreaterThanOrEqual(live.x);
+    expect(m.x + m.width).toBeLessThanOrEqual(live.x + live.width);
+    expect(warnings.filter((w) => w.includes('Ionic'))).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  test('every example runs without errors and, on a phone, shows whole', { timeout: 240_000 }, async () => {
     expect(ALL.map((s) => `${s.name}.tsx`).sort()).toEqual(readdirSync('src/embed/snippets').sort());
-    const { page, errors } = await open('');
+    const { frame, errors, warnings } = await open('');
     const failed: string[] = [];
     for (const s of ALL) {
-      await page.goto(linkOf(s.name));
-      await page.locator('[data-ready]').waitFor();
-      await page.locator('.embed-live-app').waitFor();
-      await page.waitForTimeout(150);
-      const broken = await page.getByText('This example stopped with an error').count();
-      const title = await page.locator('.embed-bar-title').textContent();
-      if (broken || errors.length || title !== s.title) failed.push(`${s.name}: ${errors.join('; ')}`);
+      await frame.goto(linkOf(s.name));
+      await frame.locator('[data-ready]').waitFor();
+      await frame.locator('.embed-live-app').waitFor();
+      await frame.waitForTimeout(150);
+      const broken = await frame.getByText('This example stopped with an error').count();
+      const title = await frame.locator('.embed-bar-title').textContent();
+      const cut = await frame.evaluate(cutInLivePane);
+      const problems = [...errors, ...warnings.filter((w) => w.includes('Ionic')), ...cut.map((c) => `cut: ${c}`)];
+      if (broken || problems.length || title !== s.title) failed.push(`${s.name}: ${problems.join('; ')}`);
       errors.length = 0;
+      warnings.length = 0;
     }
     expect(failed).toEqual([]);
   });

@@ -86,6 +86,62 @@ describe('gallery', () => {
     }
   });
 
+  test('pictures keep clear of the rounded card corners at one, two and three columns', async () => {
+    const a = await openGallery();
+    for (const [width, height] of [
+      [412, 915],
+      [915, 412],
+      [1300, 800],
+    ]) {
+      await a.page.setViewportSize({ width, height });
+      await a.page.waitForFunction(() =>
+        [...document.querySelectorAll<HTMLImageElement>('img.m-widget-gallery-picture')].every((i) => i.complete && i.naturalWidth > 0),
+      );
+      // The corners of the drawn picture must lie inside the card's rounded shape.
+      const cut = await a.page.evaluate(() => {
+        const out: string[] = [];
+        for (const img of document.querySelectorAll<HTMLImageElement>('img.m-widget-gallery-picture')) {
+          const card = img.closest('.m-widget-gallery-card')!;
+          const c = card.getBoundingClientRect();
+          const cs = getComputedStyle(card);
+          const r = img.getBoundingClientRect();
+          const is = getComputedStyle(img);
+          const box = {
+            l: r.left + parseFloat(is.paddingLeft),
+            t: r.top + parseFloat(is.paddingTop),
+            r: r.right - parseFloat(is.paddingRight),
+            b: r.bottom - parseFloat(is.paddingBottom),
+          };
+          const [cw, ch, nw, nh] = [box.r - box.l, box.b - box.t, img.naturalWidth, img.naturalHeight];
+          const scale = is.objectFit === 'contain' ? Math.min(cw / nw, ch / nh) : is.objectFit === 'cover' ? Math.max(cw / nw, ch / nh) : NaN;
+          const [dw, dh] = Number.isNaN(scale) ? [cw, ch] : [nw * scale, nh * scale];
+          const pic = {
+            l: Math.max(box.l, box.l + (cw - dw) / 2),
+            r: Math.min(box.r, box.l + (cw + dw) / 2),
+            t: Math.max(box.t, box.t + (ch - dh) / 2),
+            b: Math.min(box.b, box.t + (ch + dh) / 2),
+          };
+          const corners = [
+            [pic.l, pic.t, cs.borderTopLeftRadius, c.left, c.top, 1, 1],
+            [pic.r, pic.t, cs.borderTopRightRadius, c.right, c.top, -1, 1],
+            [pic.l, pic.b, cs.borderBottomLeftRadius, c.left, c.bottom, 1, -1],
+            [pic.r, pic.b, cs.borderBottomRightRadius, c.right, c.bottom, -1, -1],
+          ] as const;
+          for (const [px, py, radius, cx, cy, sx, sy] of corners) {
+            const rr = parseFloat(radius);
+            const inCorner = sx * (px - cx) < rr && sy * (py - cy) < rr;
+            if (inCorner && Math.hypot(px - (cx + sx * rr), py - (cy + sy * rr)) > rr + 0.5) {
+              out.push(card.getAttribute('data-title')!);
+              break;
+            }
+          }
+        }
+        return out;
+      });
+      expect(cut, `${width}x${height}`).toEqual([]);
+    }
+  });
+
   test('offline: the dialog, nothing pushed; back closes the dialog, then the gallery', async () => {
     const a = await openGallery();
     await a.context.setOffline(true);
@@ -133,14 +189,52 @@ describe('gallery', () => {
 });
 
 describe('code-example page', () => {
-  test('loads the bundled embed page in a sandboxed frame; share and feedback', async () => {
+  test('loads the bundled embed page in an isolated frame; share and feedback', async () => {
     const a = await openGallery();
     await openDetail(a, 'App bar');
     const frame = a.page.locator('.m-details-web-view iframe');
     const src = (await frame.getAttribute('src'))!;
     expect(src).toMatch(/^embed\.html\?split=65&theme=light&run=true&id=[0-9a-f]{32}$/);
-    expect(await frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin');
     await a.waitForConsole(/^The page has finished loading: https:\/\/corvena\.app\/embed\.html\?/);
+
+    // The example runs, in an opaque origin, and cannot reach out of its frame.
+    const inside = a.page.frames().find((f) => f.url().includes('embed.html'))!;
+    await inside.getByText('Liked 0 times.').waitFor();
+    expect(await inside.evaluate(() => self.origin)).toBe('null');
+    const appUrl = a.page.url();
+    const tries = await inside.evaluate(() => {
+      const attempts: [string, () => unknown][] = [
+        ['read the app page', () => parent.document.body.innerHTML],
+        ['remove its own sandbox', () => frameElement!.removeAttribute('sandbox')],
+        ['remove it through the app page', () => parent.document.querySelector('iframe')!.removeAttribute('sandbox')],
+        ['navigate the app', () => (top!.location.href = 'https://example.org/')],
+        ['go back in the app', () => parent.history.back()],
+        ['open a popup', () => window.open('http://example.org/') ?? Promise.reject(new Error('no window'))],
+        ['read storage', () => localStorage.length],
+      ];
+      return attempts.map(([what, act]) => {
+        try {
+          const r = act();
+          return [what, r instanceof Promise ? 'failed' : 'done'];
+        } catch {
+          return [what, 'failed'];
+        }
+      });
+    });
+    expect(Object.fromEntries(tries)).toEqual({
+      'read the app page': 'failed',
+      'remove its own sandbox': 'failed',
+      'remove it through the app page': 'failed',
+      'navigate the app': 'failed',
+      'go back in the app': 'failed',
+      'open a popup': 'failed',
+      'read storage': 'failed',
+    });
+    await a.page.waitForTimeout(500);
+    expect(a.page.url()).toBe(appUrl);
+    expect(a.context.pages()).toHaveLength(1);
+    expect(await detailPages(a)).toBe(1);
+    expect(await frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
 
     await a.tapButton('Share');
     await a.tapButton('Feedback');
@@ -196,6 +290,31 @@ describe('code-example page', () => {
     await frame.evaluate(() => parent.postMessage('plain', '*'));
     await a.page.waitForTimeout(300);
     expect(await a.snackBars()).toEqual([]);
+  });
+
+  test('a flood of channel messages shows only the latest; a long message is cut to three lines', async () => {
+    const a = await openGallery();
+    await openDetail(a, 'Tabs');
+    await a.waitForConsole(/^The page has finished loading/);
+    const frame = a.page.frames().find((f) => f.url().includes('embed.html'))!;
+    await frame.getByRole('region', { name: 'Live example' }).getByText('Find cheap flights to anywhere.').waitFor();
+    await frame.evaluate(() => {
+      for (let i = 1; i <= 200; i++) parent.postMessage({ channel: 'TestVeskCallback', message: `message ${i}` }, '*');
+    });
+    await expect.poll(() => a.snackBars(), { timeout: 1500, interval: 50 }).toEqual(['message 200']);
+    await expect.poll(() => a.snackBars(), { timeout: 2000 }).toEqual([]);
+    // Nothing was left waiting behind it.
+    await a.page.waitForTimeout(1500);
+    expect(await a.snackBars()).toEqual([]);
+
+    const long = ['a'.repeat(40), 'b'.repeat(40), 'c'.repeat(200), 'the fourth line'].join('\n');
+    await frame.evaluate((m) => parent.postMessage({ channel: 'TestVeskCallback', message: m }, '*'), long);
+    await expect.poll(() => a.snackBars()).toHaveLength(1);
+    const [shown] = await a.snackBars();
+    expect(shown).toBe(`${'a'.repeat(40)}\n${'b'.repeat(40)}\n${'c'.repeat(77)}\u2026`);
+    const text = a.page.locator('.corvena-snackbar-content > span');
+    const { height, line } = await text.evaluate((el) => ({ height: el.getBoundingClientRect().height, line: parseFloat(getComputedStyle(el).lineHeight) }));
+    expect(height).toBeLessThanOrEqual(3 * line + 1);
   });
 
   test('system back pops the page back to the gallery, then the gallery', async () => {

@@ -10,13 +10,15 @@ const items = [
 
 export default function MenusExample() {
   const [choice, setChoice] = useState('');
+  // The click that opens the menu: the menu is placed at the button it came from.
+  const [opener, setOpener] = useState<Event | null>(null);
   return (
     <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24, boxSizing: 'border-box' }}>
-      <IonButton id="menu-trigger" fill="outline" shape="round">
+      <IonButton fill="outline" shape="round" onClick={(e) => setOpener(e.nativeEvent)}>
         <IonIcon slot="start" icon={ellipsisVertical} />
         Show menu
       </IonButton>
-      <IonPopover trigger="menu-trigger" dismissOnSelect>
+      <IonPopover isOpen={opener !== null} event={opener} onDidDismiss={() => setOpener(null)} dismissOnSelect>
         <IonContent>
           <IonList lines="none">
             {items.map((it) => (

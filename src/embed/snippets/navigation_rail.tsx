@@ -13,8 +13,8 @@ export default function NavigationRailExample() {
   const [index, setIndex] = useState(0);
   return (
     <div style={{ display: 'flex', height: '100%', minHeight: 280 }}>
-      <nav style={{ width: 80, background: '#f1f8f1', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: '12px 0' }}>
-        <IonFabButton size="small" aria-label="Create" style={{ '--border-radius': '14px', marginBottom: 8 }}>
+      <nav style={{ width: 80, flex: 'none', background: '#f1f8f1', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: '12px 0', overflowY: 'auto', boxSizing: 'border-box' }}>
+        <IonFabButton size="small" aria-label="Create" style={{ '--border-radius': '14px', marginBottom: 8, flex: 'none' }}>
           <IonIcon icon={add} />
         </IonFabButton>
         {destinations.map((d, i) => (
@@ -22,7 +22,7 @@ export default function NavigationRailExample() {
             key={d.label}
             aria-pressed={i === index}
             onClick={() => setIndex(i)}
-            style={{ border: 0, background: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, fontSize: 12, cursor: 'pointer', color: '#1d1b20' }}
+            style={{ flex: 'none', border: 0, background: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, fontSize: 12, cursor: 'pointer', color: '#1d1b20' }}
           >
             <span style={{ display: 'flex', padding: '4px 18px', borderRadius: 16, background: i === index ? '#c8e6c9' : 'transparent' }}>
               <IonIcon icon={d.icon} style={{ fontSize: 22 }} />

@@ -69,10 +69,11 @@ describe('component list', () => {
 describe('web view frame', () => {
   const q = '?split=65&theme=light&run=true&id=0123456789abcdef0123456789abcdef';
   test.each([
-    [EMBED_PAGE + q, { src: 'embed.html' + q, sandbox: 'allow-scripts allow-same-origin' }],
-    ['https://example.org/embed.html' + q, { src: 'https://example.org/embed.html' + q, sandbox: 'allow-scripts' }],
-    ['https://corvena.app.example.org/embed.html' + q, { src: 'https://corvena.app.example.org/embed.html' + q, sandbox: 'allow-scripts' }],
-    ['https://corvena.app/other.html' + q, { src: 'https://corvena.app/other.html' + q, sandbox: 'allow-scripts' }],
+    // Our own page too runs in an opaque origin, never with allow-same-origin, top navigation or popups.
+    [EMBED_PAGE + q, { src: 'embed.html' + q, sandbox: 'allow-scripts allow-forms' }],
+    ['https://example.org/embed.html' + q, { src: 'https://example.org/embed.html' + q, sandbox: 'allow-scripts allow-forms' }],
+    ['https://corvena.app.example.org/embed.html' + q, { src: 'https://corvena.app.example.org/embed.html' + q, sandbox: 'allow-scripts allow-forms' }],
+    ['https://corvena.app/other.html' + q, { src: 'https://corvena.app/other.html' + q, sandbox: 'allow-scripts allow-forms' }],
     ['http://corvena.app/embed.html' + q, null],
     ['javascript:alert(1)', null],
     ['', null],
@@ -90,6 +91,16 @@ describe('web view frame', () => {
     [42, '42'],
     [{ a: 1 }, '{"a":1}'],
     [undefined, 'undefined'],
+    ['three\nlines\nstay', 'three\nlines\nstay'],
+    ['one\ntwo\nthree\nfour', 'one\ntwo\nthree\u2026'],
+    ['x'.repeat(160), 'x'.repeat(160)],
+    ['x'.repeat(161), 'x'.repeat(159) + '\u2026'],
+    // Cut between characters as a person counts them, never inside one.
+    ['\u{1F600}'.repeat(200), '\u{1F600}'.repeat(159) + '\u2026'],
+    ['\u{1F469}\u200D\u{1F4BB}'.repeat(170), '\u{1F469}\u200D\u{1F4BB}'.repeat(159) + '\u2026'],
+    ['word '.repeat(40), 'word '.repeat(32).trimEnd() + '\u2026'],
+    ['y'.repeat(100_000), 'y'.repeat(159) + '\u2026'],
+    [{ long: 'z'.repeat(300) }, '{"long":"' + 'z'.repeat(150) + '\u2026'],
   ])('message %j shows as %s', (m, text) => {
     expect(messageText(m)).toBe(text);
   });
