@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg?raw';
 import feedback from '@material-design-icons/svg/filled/feedback.svg?raw';
 import share from '@material-design-icons/svg/filled/share.svg?raw';
-import { FEEDBACK_FORM_URL } from './app/links';
+import { FEEDBACK_FORM_URL } from './data/links';
 import { bundledEmbedPath } from './m_material_components';
 import type { CustomComponent } from './model/custom_component';
 import { isAllowedLink, launchUrl } from './platform/links';
