@@ -6,6 +6,7 @@ import menu from '@material-design-icons/svg/round/menu.svg?raw';
 import playArrow from '@material-design-icons/svg/round/play_arrow.svg?raw';
 import search from '@material-design-icons/svg/round/search.svg?raw';
 import { Fragment } from 'react';
+import { shuffle } from '../../data/random';
 import { argb } from '../../platform/color';
 import { InkWell } from '../../platform/ink';
 import { ScaffoldMessenger } from '../../platform/messenger';
@@ -41,12 +42,7 @@ const TITLES = ['Mountain Breeze', 'Golden Sunset', 'Rainforest Vibes', 'Ocean W
 const BRIEFS = ["Nature's Symphony", 'Golden Hour', 'Forest Echoes', 'Waves of Serenity', 'First Light', 'Urban Harmony'];
 
 function getMusicSong(): MusicSong[] {
-  const songs = IMAGES.map((image, i) => new MusicSong(image, TITLES[i], BRIEFS[i]));
-  for (let i = songs.length - 1; i > 0; i--) {
-    const j = Math.floor(Math.random() * (i + 1));
-    [songs[i], songs[j]] = [songs[j], songs[i]];
-  }
-  return songs;
+  return shuffle(IMAGES.map((image, i) => new MusicSong(image, TITLES[i], BRIEFS[i])));
 }
 
 function onItemClick(song: MusicSong): void {
