@@ -9,15 +9,14 @@ import { useRef, useState } from 'react';
 import { ListNewsLightHrzntlAdapter } from '../../adapter/list_news_light_hrzntl_adapter';
 import { Dummy } from '../../data/dummy';
 import type { News } from '../../model/news';
-import { argb } from '../../platform/color';
 import { useAnimationController } from '../../platform/hooks';
 import { Icon } from '../../platform/icons';
 import { AppBar } from '../../platform/scaffold';
 import { MyToast } from '../../utils/my_toast';
 import { BackdropScaffold, useRevealAfterFirstFrame, type BackdropHandle } from '../../widgets/backdrop_scaffold';
 import './backdrop_text_field.css';
+import { GREEN_700 } from '../../theme/text_theme';
 
-const GREEN_700 = argb(0xff388e3c);
 const TABS = ['BOOK', 'CHAT', 'SOCIAL'];
 
 function _buildRoundedTextField(icon: string, text: string, { dropdown = false }: { dropdown?: boolean } = {}) {

@@ -22,7 +22,7 @@ import { argb } from '../../platform/color';
 import { rootNavigator } from '../../platform/navigator';
 import { AppBar, IconButton, Scaffold } from '../../platform/scaffold';
 import { setStatusBarStyle } from '../../platform/status_bar';
-import { withStyle } from '../../theme/text_theme';
+import { GREEN_700, withStyle } from '../../theme/text_theme';
 import { GradientIcon } from '../about/gradient_icon';
 import './dashboard_pay_bill.css';
 
@@ -75,7 +75,6 @@ const TIPS = [
   '3. Contact support if you notice any suspicious activity.',
 ];
 
-const GREEN_700 = argb(0xff388e3c);
 const INK = argb(0xff263238);
 const SLATE = argb(0xff37474f);
 

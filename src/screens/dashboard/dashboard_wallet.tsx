@@ -28,7 +28,7 @@ import { MyText } from '../../data/my_text';
 import { argb } from '../../platform/color';
 import { rootNavigator } from '../../platform/navigator';
 import { IconButton, Scaffold } from '../../platform/scaffold';
-import { withStyle } from '../../theme/text_theme';
+import { GREEN_700, withStyle } from '../../theme/text_theme';
 import { BottomNavigationBar } from '../../widgets/bottom_navigation_bar';
 import { axis, CHART_BASE, gradientLine, plotBorder } from './dashboard_charts';
 import { barAmountLabel, lineAmountLabel, monthLabel } from './dashboard_wallet_labels';
@@ -42,7 +42,6 @@ const BOTTOM = '#11998E';
 const GREY_100 = argb(0xfff5f5f5);
 const ICON_DARK = argb(0xff263238);
 const GREEN_900 = argb(0xff1b5e20);
-const GREEN_700 = argb(0xff388e3c);
 const GREY_TEXT = argb(0xff666666);
 const GREY_999 = argb(0xff999999);
 

@@ -12,14 +12,13 @@ import { InkWell } from '../../platform/ink';
 import { ScaffoldMessenger } from '../../platform/messenger';
 import { rootNavigator } from '../../platform/navigator';
 import { AppBar, IconButton, Scaffold } from '../../platform/scaffold';
-import { textTheme } from '../../theme/text_theme';
+import { GREEN_700, textTheme } from '../../theme/text_theme';
 import { CircularAlbumMusicPlayer } from './circular_album_music_player';
 import './music_song_list.css';
 
 const GREEN = argb(0xff4caf50);
 const GREEN_50 = argb(0xffe8f5e9);
 const GREEN_100 = argb(0xffc8e6c9);
-const GREEN_700 = argb(0xff388e3c);
 const GREEN_900 = argb(0xff1b5e20);
 
 class MusicSong {

@@ -17,7 +17,7 @@ import { useAfterFirstFrame, useLifetime } from '../../platform/hooks';
 import { Icon } from '../../platform/icons';
 import { rootNavigator } from '../../platform/navigator';
 import { AppBar, IconButton } from '../../platform/scaffold';
-import { withStyle } from '../../theme/text_theme';
+import { GREEN_700, withStyle } from '../../theme/text_theme';
 import { MyToast } from '../../utils/my_toast';
 import { SideSheetScaffold, type SideSheetCtx } from '../../widgets/side_sheet';
 import { buildSectionedPeople } from '../backdrop/sectioned_people';
@@ -93,7 +93,7 @@ function _buildOrderBySection(options: string[], selected: IObservableValue<stri
             labelPlacement="end"
             justify="start"
             className="side-sheet-basic-radio"
-            style={{ color: o === current ? argb(0xff388e3c) : argb(0xff757575) }}
+            style={{ color: o === current ? GREEN_700 : argb(0xff757575) }}
           >
             {o}
           </IonRadio>
