@@ -11,6 +11,7 @@ import { IconButton, Scaffold } from '../../platform/scaffold';
 import { setStatusBarStyle } from '../../platform/status_bar';
 import { withStyle } from '../../theme/text_theme';
 import { ZoomableRotatingImage } from '../about/zoomable_rotating_image';
+import { ZeroAppBar } from '../../widgets/zero_app_bar';
 import './verification_image.css';
 
 const LIGHT_GREY = '#E6E6E6';
@@ -38,7 +39,7 @@ export function VerificationImage() {
       className="verification-image"
       backgroundColor="#000"
       scrollBody={false}
-      appBar={<div className="verification-image-bar" aria-hidden="true" />}
+      appBar={<ZeroAppBar />}
     >
       <div className="verification-image-stack">
         <div className="verification-image-background">
