@@ -16,6 +16,7 @@ import type { Listenable } from '../platform/animation';
 import { Curves } from '../platform/curves';
 import { useListenable } from '../platform/hooks';
 import { Icon } from '../platform/icons';
+import { splash } from '../platform/ink';
 import './tab_bar.css';
 
 /** How long a tap takes to move the indicator (and the pages) to the new tab. */
@@ -205,20 +206,7 @@ export interface TabBarProps {
 }
 
 function ripple(e: ReactPointerEvent<HTMLElement>) {
-  const el = e.currentTarget;
-  const r = el.getBoundingClientRect();
-  const x = e.clientX - r.left;
-  const y = e.clientY - r.top;
-  const radius = Math.hypot(Math.max(x, r.width - x), Math.max(y, r.height - y));
-  const dot = document.createElement('span');
-  dot.className = 'corvena-ripple';
-  dot.style.width = dot.style.height = `${radius * 2}px`;
-  dot.style.left = `${x - radius}px`;
-  dot.style.top = `${y - radius}px`;
-  el.appendChild(dot);
-  const done = () => dot.remove();
-  dot.addEventListener('animationend', done, { once: true });
-  setTimeout(done, 800);
+  splash(e.currentTarget, e.clientX, e.clientY, false);
 }
 
 interface Box {
