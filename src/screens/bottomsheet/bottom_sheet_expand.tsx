@@ -11,10 +11,11 @@ import phone from '@material-design-icons/svg/round/phone.svg?raw';
 import schedule from '@material-design-icons/svg/round/schedule.svg?raw';
 import { observable, runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Img } from '../../data/img';
 import { MyText } from '../../data/my_text';
 import { argb } from '../../platform/color';
+import { useScreenHeight } from '../../platform/hooks';
 import { Icon } from '../../platform/icons';
 import { IconButton } from '../../platform/scaffold';
 import { DraggableSheet } from './draggable_sheet';
@@ -123,16 +124,6 @@ function _buildDescriptionSection() {
       </p>
     </div>
   );
-}
-
-function useScreenHeight(): number {
-  const [h, setH] = useState(() => window.innerHeight);
-  useEffect(() => {
-    const on = () => setH(window.innerHeight);
-    window.addEventListener('resize', on);
-    return () => window.removeEventListener('resize', on);
-  }, []);
-  return h;
 }
 
 export function BottomSheetExpand() {
