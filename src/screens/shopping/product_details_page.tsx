@@ -18,6 +18,7 @@ import { rootNavigator } from '../../platform/navigator';
 import { IconButton, TOOLBAR_HEIGHT } from '../../platform/scaffold';
 import { setStatusBarStyle } from '../../platform/status_bar';
 import { withStyle } from '../../theme/text_theme';
+import { useCollapsingHeader } from '../../widgets/collapsing_header';
 import { StarRating } from '../../widgets/star_rating';
 import './product_details_page.css';
 
@@ -136,7 +137,7 @@ export function ProductDetailsPage() {
   const panel1 = usePanel(true);
   const panel2 = usePanel(false);
   const panel3 = usePanel(false);
-  const [headerHeight, setHeaderHeight] = useState(EXPANDED_HEIGHT);
+  const { scroller, header, isCollapsed: collapsed } = useCollapsingHeader(EXPANDED_HEIGHT, TOOLBAR_HEIGHT, TITLE_HEIGHT);
 
   useEffect(() => {
     void setStatusBarStyle('light', GREEN).catch(() => {});
@@ -145,15 +146,10 @@ export function ProductDetailsPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onScroll = (e: React.UIEvent<HTMLDivElement>) => {
-    const top = (e.currentTarget as HTMLDivElement).scrollTop;
-    setHeaderHeight(Math.max(TOOLBAR_HEIGHT, EXPANDED_HEIGHT - top));
-  };
-  const collapsed = headerHeight <= TITLE_HEIGHT;
 
   return (
     <div className="product-details-page">
-      <header className="product-details-page-header" style={{ height: headerHeight, boxShadow: collapsed ? '0 2px 6px rgba(0,0,0,0.25)' : 'none' }}>
+      <header ref={header} className="product-details-page-header" style={{ height: EXPANDED_HEIGHT, boxShadow: collapsed ? '0 2px 6px rgba(0,0,0,0.25)' : 'none' }}>
         <img className="product-details-page-picture" src={Img.get('b_image_4.png')} alt="" draggable={false} />
         <div className="product-details-page-toolbar">
           <IconButton icon={arrowBack} tooltip="Back" color="#fff" onPressed={() => rootNavigator.pop()} />
@@ -164,7 +160,7 @@ export function ProductDetailsPage() {
           )}
         </div>
       </header>
-      <div className="product-details-page-scroll" onScroll={onScroll}>
+      <div ref={scroller} className="product-details-page-scroll">
         <div style={{ height: EXPANDED_HEIGHT }} />
         <div className="product-details-page-rest">
         <div className="product-details-page-card">

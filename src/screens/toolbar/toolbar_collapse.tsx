@@ -13,7 +13,8 @@ import { IconButton, Scaffold, TOOLBAR_HEIGHT } from '../../platform/scaffold';
 import { setStatusBarStyle } from '../../platform/status_bar';
 import { colorScheme, withStyle } from '../../theme/text_theme';
 import { LONG_FILLER_TEXT } from '../../data/filler_text';
-import { ToolbarSettingsMenu, useCollapsingHeader } from './toolbar_settings_menu';
+import { useCollapsingHeader } from '../../widgets/collapsing_header';
+import { ToolbarSettingsMenu } from './toolbar_settings_menu';
 import './toolbar_collapse.css';
 
 export const COLLAPSE_EXPANDED_HEIGHT = 250;
