@@ -86,21 +86,3 @@ export function CollapsingPage({
     </div>
   );
 }
-
-function maskOf(svg: string): string {
-  return `url("data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}")`;
-}
-
-/** An icon whose shape masks `gradient`, so it shows the gradient's colours. */
-export function MaskedIcon({ icon, gradient, size = 25, label }: { icon: string; gradient: string; size?: number; label?: string }) {
-  const mask = maskOf(icon);
-  return (
-    <span
-      className="profile-header-masked-icon"
-      role={label ? 'img' : undefined}
-      aria-label={label}
-      aria-hidden={label ? undefined : true}
-      style={{ width: size, height: size, background: gradient, WebkitMaskImage: mask, maskImage: mask }}
-    />
-  );
-}

@@ -15,7 +15,8 @@ import { Icon } from '../../platform/icons';
 import { InkWell } from '../../platform/ink';
 import { Scaffold } from '../../platform/scaffold';
 import { GREEN_700, withStyle } from '../../theme/text_theme';
-import { GradientMaskIcon, ShopAppBar } from './shop_bars';
+import { ShopAppBar } from './shop_bars';
+import { GradientMaskIcon } from '../../widgets/gradient_mask_icon';
 import './category_list_ui.css';
 
 const BUTTONS: [string, string][] = [
