@@ -10,7 +10,7 @@ import { Icon } from '../../platform/icons';
 import { InkWell } from '../../platform/ink';
 import { rootNavigator } from '../../platform/navigator';
 import { IconButton, Scaffold } from '../../platform/scaffold';
-import { ListRowPanel, usePanel, type FoldingPanel } from './expand_panel_kit';
+import { ListRowPanel, usePanel, type FoldingPanel } from '../../widgets/expand_panel_kit';
 import { FILLER_TEXT } from '../../data/filler_text';
 import './expand_invoice.css';
 

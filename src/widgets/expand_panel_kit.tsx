@@ -2,11 +2,11 @@
 // arrow that turns with it and a body whose height follows a curved value.
 import expandMore from '@material-design-icons/svg/round/expand_more.svg?raw';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { CurvedAnimation, tween, type Animation, type AnimationController } from '../../platform/animation';
-import { Curves, type Curve } from '../../platform/curves';
-import { useAnimationController, useAnimationValue } from '../../platform/hooks';
-import { Icon } from '../../platform/icons';
-import { InkWell } from '../../platform/ink';
+import { CurvedAnimation, tween, type Animation, type AnimationController } from '../platform/animation';
+import { Curves, type Curve } from '../platform/curves';
+import { useAnimationController, useAnimationValue } from '../platform/hooks';
+import { Icon } from '../platform/icons';
+import { InkWell } from '../platform/ink';
 import './expand_panel_kit.css';
 
 export interface FoldingPanel {
