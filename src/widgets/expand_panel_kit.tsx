@@ -79,12 +79,28 @@ export function useBanner(duration: number, curve: Curve): FoldingBanner {
   return banner;
 }
 
-/** An expand-more icon turned by `animation` (in degrees). */
-export function TurningArrow({ animation, color, size = 24 }: { animation: Animation<number>; color: string; size?: number }) {
+/** An arrow icon (expand-more unless given) turned by `animation` (in degrees). */
+export function TurningArrow({
+  animation,
+  color,
+  size = 24,
+  icon = expandMore,
+  className,
+}: {
+  animation: Animation<number>;
+  color: string;
+  size?: number;
+  icon?: string;
+  className?: string;
+}) {
   const degrees = useAnimationValue(animation);
   return (
-    <span className="expand-panel-kit-arrow" style={{ transform: `rotate(${(degrees * Math.PI) / 180}rad)`, color }} data-turn={degrees}>
-      <Icon svg={expandMore} size={size} />
+    <span
+      className={`expand-panel-kit-arrow ${className ?? ''}`}
+      style={{ transform: `rotate(${(degrees * Math.PI) / 180}rad)`, color }}
+      data-turn={degrees}
+    >
+      <Icon svg={icon} size={size} />
     </span>
   );
 }
