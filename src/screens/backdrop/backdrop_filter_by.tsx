@@ -13,7 +13,7 @@ import { AppBar } from '../../platform/scaffold';
 import { GREEN_700, withStyle } from '../../theme/text_theme';
 import { MyToast } from '../../utils/my_toast';
 import { BackdropScaffold, BackdropToggleButton, useRevealAfterFirstFrame, type BackdropHandle } from '../../widgets/backdrop_scaffold';
-import { buildSectionedPeople } from './sectioned_people';
+import { buildSectionedPeople } from '../../data/sectioned_people';
 import './backdrop_filter_by.css';
 
 const FILTERS: [string, boolean][] = [

@@ -18,7 +18,7 @@ import { AppBar, IconButton } from '../../platform/scaffold';
 import { GREEN_700, withStyle } from '../../theme/text_theme';
 import { MyToast } from '../../utils/my_toast';
 import { BackdropScaffold, BackdropToggleButton, useRevealAfterFirstFrame, type BackdropHandle } from '../../widgets/backdrop_scaffold';
-import { buildSectionedPeople } from './sectioned_people';
+import { buildSectionedPeople } from '../../data/sectioned_people';
 import './backdrop_navigation_mail.css';
 
 

@@ -20,7 +20,7 @@ import { AppBar, IconButton } from '../../platform/scaffold';
 import { GREEN_700, withStyle } from '../../theme/text_theme';
 import { MyToast } from '../../utils/my_toast';
 import { SideSheetScaffold, type SideSheetCtx } from '../../widgets/side_sheet';
-import { buildSectionedPeople } from '../backdrop/sectioned_people';
+import { buildSectionedPeople } from '../../data/sectioned_people';
 import './side_sheet_basic.css';
 
 const GREEN_600 = argb(0xff43a047);
