@@ -1,7 +1,7 @@
 // The material progress indicators of the progress pages: linear and circular, each with
 // a value (0..1) or, without one, indeterminate.
 import type { CSSProperties } from 'react';
-import './progress_kit.css';
+import './progress_indicator.css';
 
 const PRIMARY = '#4CAF50';
 const PRIMARY_TRACK = '#C8E6C9';
@@ -22,7 +22,7 @@ export function LinearProgressIndicator({ value, color = PRIMARY, backgroundColo
   const determinate = value !== undefined;
   return (
     <div
-      className={`progress-kit-linear ${determinate ? '' : 'indeterminate'}`}
+      className={`progress-indicator-linear ${determinate ? '' : 'indeterminate'}`}
       role="progressbar"
       aria-label={label}
       aria-valuemin={determinate ? 0 : undefined}
@@ -32,11 +32,11 @@ export function LinearProgressIndicator({ value, color = PRIMARY, backgroundColo
       style={{ background: backgroundColor, ...style }}
     >
       {determinate ? (
-        <span className="progress-kit-linear-bar" style={{ background: color, transform: `scaleX(${clamp(value)})` }} />
+        <span className="progress-indicator-linear-bar" style={{ background: color, transform: `scaleX(${clamp(value)})` }} />
       ) : (
         <>
-          <span className="progress-kit-linear-run a" style={{ background: color }} />
-          <span className="progress-kit-linear-run b" style={{ background: color }} />
+          <span className="progress-indicator-linear-run a" style={{ background: color }} />
+          <span className="progress-indicator-linear-run b" style={{ background: color }} />
         </>
       )}
     </div>
@@ -50,7 +50,7 @@ export function CircularProgressIndicator({ value, color = PRIMARY, backgroundCo
   const determinate = value !== undefined;
   return (
     <span
-      className={`progress-kit-circular ${determinate ? '' : 'indeterminate'}`}
+      className={`progress-indicator-circular ${determinate ? '' : 'indeterminate'}`}
       role="progressbar"
       aria-label={label}
       aria-valuemin={determinate ? 0 : undefined}
