@@ -3,7 +3,7 @@ import add from '@material-design-icons/svg/round/add.svg?raw';
 import { argb } from '../../platform/color';
 import { Scaffold } from '../../platform/scaffold';
 import { CommonAppBar } from '../../widgets/common_app_bar';
-import { FeedbackFab } from './feedback_fab';
+import { FloatingActionButton } from '../../widgets/floating_action_button';
 import { showMessageSnackBar, useSnackBarHeight } from './snack_kit';
 import './snackbar_lift_fab.css';
 
@@ -20,7 +20,7 @@ export function SnackbarLiftFabRoute() {
       appBar={CommonAppBar.getPrimaryAppbar('Snackbar & FAB')}
       floatingActionButton={
         <div className="snackbar-lift-fab-lift" style={{ transform: `translateY(${-lift}px)` }} data-lift={lift}>
-          <FeedbackFab icon={add} label="Show snackbar" backgroundColor={argb(0xff4caf50)} onPressed={showSnackbar} />
+          <FloatingActionButton icon={add} label="Show snackbar" backgroundColor={argb(0xff4caf50)} onPressed={showSnackbar} />
         </div>
       }
     >
