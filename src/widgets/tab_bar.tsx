@@ -201,6 +201,8 @@ export interface TabBarProps {
   ripple?: boolean;
   /** Accessible name of the tab list. */
   label?: string;
+  /** Called on every tap on a tab, the selected one included, after the selection moved. */
+  onTap?: (index: number) => void;
   className?: string;
   style?: CSSProperties;
 }
@@ -227,6 +229,7 @@ export function TabBar({
   labelPadding = 16,
   ripple: withRipple = true,
   label,
+  onTap,
   className,
   style,
 }: TabBarProps) {
@@ -315,7 +318,10 @@ export function TabBar({
               className="tab-bar-tab corvena-ink"
               style={{ color, padding: `0 ${labelPadding}px` }}
               onPointerDown={withRipple ? ripple : undefined}
-              onClick={() => controller.animateTo(i)}
+              onClick={() => {
+                controller.animateTo(i);
+                onTap?.(i);
+              }}
             >
               <span className="tab-bar-content" style={tab.width !== undefined ? { width: tab.width } : undefined}>
                 {tab.icon && <Icon svg={tab.icon} size={24} />}
