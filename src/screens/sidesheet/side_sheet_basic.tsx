@@ -8,7 +8,7 @@ import filterList from '@material-design-icons/svg/round/filter_list.svg?raw';
 import search from '@material-design-icons/svg/round/search.svg?raw';
 import { observable, runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ListSectionedAdapter } from '../../adapter/list_sectioned_adapter';
 import { MyText } from '../../data/my_text';
 import type { People } from '../../model/people';
@@ -17,9 +17,10 @@ import { useAfterFirstFrame, useLifetime } from '../../platform/hooks';
 import { Icon } from '../../platform/icons';
 import { rootNavigator } from '../../platform/navigator';
 import { AppBar, IconButton } from '../../platform/scaffold';
+import { setStatusBarStyle } from '../../platform/status_bar';
 import { GREEN_700, withStyle } from '../../theme/text_theme';
 import { MyToast } from '../../utils/my_toast';
-import { SideSheetScaffold, type SideSheetCtx } from '../../widgets/side_sheet';
+import { DrawerScaffold, type DrawerScaffoldState } from '../../widgets/drawer_scaffold';
 import { buildSectionedPeople } from '../../data/sectioned_people';
 import './side_sheet_basic.css';
 
@@ -128,13 +129,16 @@ const SheetColumn = observer(function SheetColumn({ flags, sortChoice, format, o
 });
 
 export function SideSheetBasicRoute() {
-  const scaffoldCtx = useRef<SideSheetCtx | null>(null);
+  const scaffoldCtx = useRef<DrawerScaffoldState | null>(null);
   const [value1, setValue1State] = useState(0.3);
   const [format, setFormat] = useState('Enter Format');
   const [flags] = useState<Flags>(() => LABELS.map(([label, on]) => ({ label, on: observable.box(on) })));
   const [sortChoice] = useState(() => observable.box(''));
   const [adapter] = useState(() => new ListSectionedAdapter(buildSectionedPeople(), (index, person) => onItemClick(index, person)));
 
+  useEffect(() => {
+    void setStatusBarStyle('light').catch(() => {});
+  }, []);
   const lifetime = useLifetime();
   useAfterFirstFrame(() => {
     lifetime.after(500, () => scaffoldCtx.current?.openEndDrawer());
@@ -149,10 +153,13 @@ export function SideSheetBasicRoute() {
   }
 
   return (
-    <SideSheetScaffold
+    <DrawerScaffold
+      ref={scaffoldCtx}
       className="side-sheet-basic"
-      drawerLabel="Filter"
-      drawerRadius={15}
+      scrollBody={false}
+      endDrawerLabel="Filter"
+      endDrawerRole="dialog"
+      endDrawerStyle={{ borderRadius: 15 }}
       appBar={
         <AppBar
           backgroundColor={GREEN_600}
@@ -167,13 +174,11 @@ export function SideSheetBasicRoute() {
           }
         />
       }
-      body={(ctx) => {
-        scaffoldCtx.current = ctx;
-        return adapter.getView();
-      }}
       endDrawer={
         <SheetColumn flags={flags} sortChoice={sortChoice} format={format} onFormat={setFormat} value1={value1} setValue1={setValue1} />
       }
-    />
+    >
+      {adapter.getView()}
+    </DrawerScaffold>
   );
 }
