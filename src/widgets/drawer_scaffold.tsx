@@ -1,3 +1,4 @@
+// Not IonMenu: its menus live outside the page's route (no local back entry, no per-page scrim) and keep their own settle timing and edge gesture.
 // A page frame with drawers: a start drawer and an end drawer (a navigation drawer or a side
 // sheet) that slide in over the page and a dimmed scrim. A swipe from the page's edge pulls a
 // drawer out; a swipe back, a tap on the scrim or the back action puts it away. An open drawer
