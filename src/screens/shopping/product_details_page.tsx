@@ -5,20 +5,21 @@ import arrowDropDown from '@material-design-icons/svg/round/arrow_drop_down.svg?
 import chat from '@material-design-icons/svg/round/chat.svg?raw';
 import errorOutline from '@material-design-icons/svg/round/error_outline.svg?raw';
 import verifiedUser from '@material-design-icons/svg/round/verified_user.svg?raw';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Img } from '../../data/img';
 import { MyText } from '../../data/my_text';
 import type { Animation } from '../../platform/animation';
 import { argb } from '../../platform/color';
 import { Curves } from '../../platform/curves';
 import { CurvedAnimation } from '../../platform/animation';
-import { useAnimationController, useAnimationValue } from '../../platform/hooks';
+import { useAnimationController } from '../../platform/hooks';
 import { Icon } from '../../platform/icons';
 import { rootNavigator } from '../../platform/navigator';
 import { IconButton, TOOLBAR_HEIGHT } from '../../platform/scaffold';
 import { setStatusBarStyle } from '../../platform/status_bar';
 import { withStyle } from '../../theme/text_theme';
 import { useCollapsingHeader } from '../../widgets/collapsing_header';
+import { SizeReveal } from '../../widgets/expand_panel_kit';
 import { StarRating } from '../../widgets/star_rating';
 import './product_details_page.css';
 
@@ -51,30 +52,6 @@ function buildReviewRow(name: string, rating: number) {
   );
 }
 
-/** Content whose visible height is its full height times `animation`'s value. */
-function SizeTransition({ animation, children }: { animation: Animation<number>; children: ReactNode }) {
-  const value = useAnimationValue(animation);
-  const inner = useRef<HTMLDivElement>(null);
-  const [height, setHeight] = useState(0);
-  useLayoutEffect(() => {
-    const el = inner.current;
-    if (!el) return;
-    setHeight(el.offsetHeight);
-    const observer = new ResizeObserver(() => setHeight(el.offsetHeight));
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
-  return (
-    <div
-      className="product-details-page-size"
-      style={{ height: height * value, visibility: value === 0 ? 'hidden' : undefined }}
-      aria-hidden={value === 0}
-    >
-      <div ref={inner}>{children}</div>
-    </div>
-  );
-}
-
 function buildExpandablePanel(
   animation: Animation<number>,
   content: ReactNode,
@@ -99,7 +76,9 @@ function buildExpandablePanel(
           onPressed={onToggle}
         />
       </div>
-      <SizeTransition animation={animation}>{content}</SizeTransition>
+      <SizeReveal animation={animation} className="product-details-page-size">
+        {content}
+      </SizeReveal>
     </section>
   );
 }
