@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { licences } from './scripts/licences_plugin.mjs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -136,7 +137,7 @@ function embedPage(): Plugin {
 
 export default defineConfig({
   ...shared,
-  plugins: [react(), contentSecurityPolicy(), embedPage()],
+  plugins: [react(), contentSecurityPolicy(), licences(fileURLToPath(new URL('.', import.meta.url))), embedPage()],
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1200,

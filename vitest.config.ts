@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { findChromium } from './scripts/chromium.mjs';
+import { licences } from './scripts/licences_plugin.mjs';
 
 const chromium = findChromium() ?? undefined;
 const chromeArgs = [
@@ -15,6 +16,7 @@ const chromeArgs = [
 ];
 
 export default defineConfig({
+  plugins: [licences(fileURLToPath(new URL('.', import.meta.url)))],
   define: { __APP_VERSION__: JSON.stringify('1.0.0') },
   resolve: {
     alias: [

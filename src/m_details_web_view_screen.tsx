@@ -1,10 +1,10 @@
 // The code-example page: a component's live code example in a web view inside a card,
 // with feedback and share actions.
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg?raw';
 import feedback from '@material-design-icons/svg/filled/feedback.svg?raw';
 import share from '@material-design-icons/svg/filled/share.svg?raw';
-import { FEEDBACK_FORM_URL } from './app/links';
+import { FEEDBACK_FORM_URL } from './data/links';
 import { bundledEmbedPath } from './m_material_components';
 import type { CustomComponent } from './model/custom_component';
 import { isAllowedLink, launchUrl } from './platform/links';
@@ -15,6 +15,7 @@ import { shareText } from './platform/share';
 import { textTheme, withStyle } from './theme/text_theme';
 import { NavigationUtil } from './utils/navigation_util';
 import { showSnackBar } from './utils/show_snack_bar';
+import { GradientMaskIcon } from './widgets/gradient_mask_icon';
 import './m_details_web_view_screen.css';
 
 /** The web view's one channel from the page to the app. */
@@ -85,17 +86,8 @@ export function messageText(message: unknown): string {
 
 /** An icon filled with a gradient; `box` places it inside the gradient's area. */
 function GradientIcon({ svg, gradient, box }: { svg: string; gradient: string; box?: { w: number; h: number; x: number; y: number } }) {
-  const mask = `url("data:image/svg+xml,${encodeURIComponent(svg)}") center / contain no-repeat`;
-  const style: CSSProperties = {
-    width: 24,
-    height: 24,
-    display: 'inline-block',
-    background: gradient,
-    WebkitMask: mask,
-    mask,
-    ...(box ? { backgroundSize: `${box.w}px ${box.h}px`, backgroundPosition: `${-box.x}px ${-box.y}px` } : {}),
-  };
-  return <span aria-hidden="true" style={style} />;
+  const place = box ? { backgroundSize: `${box.w}px ${box.h}px`, backgroundPosition: `${-box.x}px ${-box.y}px` } : undefined;
+  return <GradientMaskIcon icon={svg} gradient={gradient} size={24} style={place} />;
 }
 
 const BLUE_GRADIENT = 'linear-gradient(to bottom right, #0072ff, #00c6ff)';

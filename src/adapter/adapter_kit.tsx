@@ -36,12 +36,7 @@ export class TileAdapter<T> {
   }
 }
 
-/** The short filler text of the kit's tiles (two blanks after "molestie."). */
-export const FILLER_TEXT =
-  'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Etiam efficitur ipsum in placerat molestie.  Fusce quis mauris a enim sollicitudin';
-
-/** The filler text twice, with an empty line between. */
-export const DOUBLE_FILLER_TEXT = `${FILLER_TEXT}\n\n${FILLER_TEXT}`;
+export { DOUBLE_FILLER_TEXT, FILLER_TEXT } from '../data/filler_text';
 
 export interface Insets {
   top?: number;

@@ -1,3 +1,4 @@
+// Not IonReorderGroup: it lifts rows only from an ion-reorder handle, not by a long press anywhere on the row.
 // People rows that the user reorders by dragging: a long press anywhere on a row, or a
 // press on its handle, lifts the row; the other rows make room as it moves; dropping it
 // moves the record within the caller's own list.

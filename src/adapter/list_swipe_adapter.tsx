@@ -1,3 +1,4 @@
+// Not IonItemSliding: it reveals option buttons under a row; it does not dismiss the row either way and close its space.
 // People rows that the user dismisses with a horizontal swipe either way. The row slides
 // over a green background; let go past 40 % of the width (or flung) it slides away and its
 // space closes, then the swipe callback is told which row went.

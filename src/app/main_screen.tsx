@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAnimationController, useLifetime } from '../platform/hooks';
 import { BottomBarView, openLinkOrReport } from './bottom_navigation_view/bottom_bar_view';
-import { VIDEO_CHANNEL_URL } from './links';
+import { VIDEO_CHANNEL_URL } from '../data/links';
 import { selectTab, TabIconData } from './models/tab_icon_data';
 import { AppAboutScree } from './pages/app_about_screen';
 import { DashboardScreen } from './pages/dashboard_screen';

@@ -1,9 +1,10 @@
 // A catalogue-like page body: a sideways strip of "New Releases" cards and a "Top Rated"
 // part that is a list on phones and a two-column grid on screens wider than 600.
-import { useSyncExternalStore, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Img } from '../data/img';
 import { MyText } from '../data/my_text';
 import { argb, Colors } from '../platform/color';
+import { useScreenWidth } from '../platform/hooks';
 import { InkWell } from '../platform/ink';
 import { withStyle } from '../theme/text_theme';
 import { AdapterGridView, Card, clampLines, CoverPicture, Gap, GridCell, ListRow } from '../adapter/adapter_kit';
@@ -11,17 +12,6 @@ import './include_releases_content.css';
 
 /** Above this width (in CSS px) the "Top Rated" cards are laid out in two columns. */
 export const RELEASES_GRID_MIN_WIDTH = 600;
-
-const subscribeWidth = (cb: () => void) => {
-  window.addEventListener('resize', cb);
-  return () => window.removeEventListener('resize', cb);
-};
-const screenWidth = () => window.innerWidth;
-
-/** The screen's width, read again whenever it changes (turning the device, resizing). */
-function useScreenWidth(): number {
-  return useSyncExternalStore(subscribeWidth, screenWidth, screenWidth);
-}
 
 function CardBody({ image, title, subtitle, pictureHeight }: { image: string; title: string; subtitle: string; pictureHeight?: number }) {
   return (

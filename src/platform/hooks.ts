@@ -1,6 +1,6 @@
 // React bindings for the lifetime-bound platform objects: each is made once per component
 // state and ended in its cleanup, so nothing fires after the component is gone.
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
 import { AnimationController, type Animation, type ControllerOptions, type Listenable } from './animation';
 import { Lifetime } from './lifetime';
 import { useRoute } from './navigator';
@@ -63,4 +63,21 @@ export function useAfterFirstFrame(fn: () => void): void {
       cancelAnimationFrame(h);
     };
   }, [route]);
+}
+
+const subscribeResize = (cb: () => void) => {
+  window.addEventListener('resize', cb);
+  return () => window.removeEventListener('resize', cb);
+};
+const screenWidth = () => window.innerWidth;
+const screenHeight = () => window.innerHeight;
+
+/** The screen's width, read again whenever it changes (turning the device, resizing). */
+export function useScreenWidth(): number {
+  return useSyncExternalStore(subscribeResize, screenWidth, screenWidth);
+}
+
+/** The screen's height, read again whenever it changes (turning the device, resizing). */
+export function useScreenHeight(): number {
+  return useSyncExternalStore(subscribeResize, screenHeight, screenHeight);
 }

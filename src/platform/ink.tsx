@@ -20,13 +20,16 @@ export interface InkWellProps {
 
 export const LONG_PRESS_MS = 500;
 
-/** Starts an ink ripple in `el` from the pointer position (the centre when unbounded). */
-function splash(el: HTMLElement, x: number, y: number, unbounded: boolean) {
+/**
+ * Starts an ink ripple in `el` from the pointer position, or from the centre when unbounded
+ * (its radius then `spread` times the longer side).
+ */
+export function splash(el: HTMLElement, x: number, y: number, unbounded: boolean, spread = 0.7) {
   const r = el.getBoundingClientRect();
   const cx = unbounded ? r.width / 2 : x - r.left;
   const cy = unbounded ? r.height / 2 : y - r.top;
   const radius = unbounded
-    ? Math.max(r.width, r.height) * 0.7
+    ? Math.max(r.width, r.height) * spread
     : Math.hypot(Math.max(cx, r.width - cx), Math.max(cy, r.height - cy));
   const dot = document.createElement('span');
   dot.className = 'corvena-ripple';

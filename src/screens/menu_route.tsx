@@ -9,7 +9,7 @@ import { Img } from '../data/img';
 import { MyText } from '../data/my_text';
 import { Tools } from '../utils/tools';
 import { DialogAboutRoute } from '../utils/dialog_about';
-import { MARKETPLACE_PORTFOLIO_URL } from '../app/links';
+import { MARKETPLACE_PORTFOLIO_URL } from '../data/links';
 import { InkWell } from '../platform/ink';
 import { rootNavigator, useLocalBackEntry, useNavigator, useTapPush } from '../platform/navigator';
 import type { TextStyle } from '../theme/text_theme';

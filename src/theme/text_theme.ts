@@ -1,6 +1,7 @@
 // The app's one theme: colour roles and the fifteen text styles of the material-3 type
 // scale, each in "Jost" with letter spacing 1.0.
 import type { CSSProperties } from 'react';
+import {  } from './text_theme';
 
 export const colorScheme = {
   primary: '#4CAF50',
@@ -14,6 +15,12 @@ export const colorScheme = {
   surface: '#FFFFFF',
   onSurface: '#000000',
 } as const;
+
+/** Green 700 of the material palette, the templates' dark green. */
+export const GREEN_700 = '#388E3C';
+
+/** The pale green surface of the templates' light buttons. */
+export const BUTTON_SURFACE = '#F1F6EF';
 
 export const FONT_FAMILY = "'Jost', system-ui, sans-serif";
 export const LETTER_SPACING = 1.0;

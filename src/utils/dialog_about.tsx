@@ -5,7 +5,7 @@ import closeIcon from '@material-design-icons/svg/round/close.svg?raw';
 import { Img } from '../data/img';
 import { MyText } from '../data/my_text';
 import { Tools } from './tools';
-import { MARKETPLACE_URL, PORTFOLIO_URL } from '../app/links';
+import { MARKETPLACE_URL, PORTFOLIO_URL } from '../data/links';
 import { getPackageInfo } from '../platform/package_info';
 import { useLifetime } from '../platform/hooks';
 import { useNavigator } from '../platform/navigator';

@@ -6,6 +6,7 @@ import { useLayoutEffect, useRef, useState, type CSSProperties, type PointerEven
 import type { BottomNav } from '../model/bottom_nav';
 import { argb } from '../platform/color';
 import { Icon } from '../platform/icons';
+import { splash } from '../platform/ink';
 import './bottom_navigation_bar.css';
 
 /** Height of the bar's row of items. */
@@ -49,18 +50,7 @@ export function bottomNavItems(items: readonly BottomNav[], iconSize = 24): Bott
 }
 
 function ripple(e: ReactPointerEvent<HTMLElement>) {
-  const el = e.currentTarget;
-  const r = el.getBoundingClientRect();
-  const radius = Math.max(r.width, r.height) * 0.6;
-  const dot = document.createElement('span');
-  dot.className = 'corvena-ripple';
-  dot.style.width = dot.style.height = `${radius * 2}px`;
-  dot.style.left = `${r.width / 2 - radius}px`;
-  dot.style.top = `${r.height / 2 - radius}px`;
-  el.appendChild(dot);
-  const done = () => dot.remove();
-  dot.addEventListener('animationend', done, { once: true });
-  setTimeout(done, 800);
+  splash(e.currentTarget, e.clientX, e.clientY, true, 0.6);
 }
 
 interface Flood {

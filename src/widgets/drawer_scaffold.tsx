@@ -1,7 +1,9 @@
-// A page frame with drawers: a start drawer and an end drawer that slide in over the page
-// and a dimmed scrim. A swipe from the page's edge pulls a drawer out; a swipe back, a tap
-// on the scrim or the back action puts it away. An open drawer is a local back entry of its
-// page, so a pop closes the drawer first and leaves the page in place.
+// Not IonMenu: its menus live outside the page's route (no local back entry, no per-page scrim) and keep their own settle timing and edge gesture.
+// A page frame with drawers: a start drawer and an end drawer (a navigation drawer or a side
+// sheet) that slide in over the page and a dimmed scrim. A swipe from the page's edge pulls a
+// drawer out; a swipe back, a tap on the scrim or the back action puts it away. An open drawer
+// is a local back entry of its page, so a pop closes the drawer first and leaves the page in
+// place. Which axis a drag belongs to is the shared rule of src/platform/gestures.ts.
 import menu from '@material-design-icons/svg/filled/menu.svg?raw';
 import {
   createContext,
@@ -12,6 +14,8 @@ import {
   useLayoutEffect,
   useRef,
   useState,
+  type AriaRole,
+  type CSSProperties,
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
   type Ref,
@@ -48,6 +52,10 @@ export interface DrawerScaffoldProps extends Omit<ScaffoldProps, 'overlay'> {
   endDrawerWidth?: number;
   endDrawerSurface?: boolean;
   endDrawerLabel?: string;
+  /** The end drawer's role when it is not navigation, e.g. 'dialog' for a side sheet of controls. */
+  endDrawerRole?: AriaRole;
+  /** Further style of the end drawer's panel (its corners, its background). */
+  endDrawerStyle?: CSSProperties;
   /** The frame's state, for callers outside its subtree. */
   ref?: Ref<DrawerScaffoldState>;
 }
@@ -59,10 +67,10 @@ export function useDrawerScaffold(): DrawerScaffoldState | null {
   return useContext(DrawerScaffoldContext);
 }
 
-/** The standard leading button of a page with a start drawer: a menu icon that opens it. */
-export function DrawerButton({ color }: { color?: string }) {
+/** The leading button of a page with a start drawer: a menu icon (filled unless given) that opens it. */
+export function DrawerButton({ color, icon = menu, tooltip = 'Open navigation menu' }: { color?: string; icon?: string; tooltip?: string }) {
   const frame = useDrawerScaffold();
-  return <IconButton icon={menu} tooltip="Open navigation menu" color={color} onPressed={() => frame?.openDrawer()} />;
+  return <IconButton icon={icon} tooltip={tooltip} color={color} onPressed={() => frame?.openDrawer()} />;
 }
 
 /**
@@ -82,7 +90,7 @@ const FLING_VELOCITY = 365;
 const SETTLE_MS = 246;
 const SETTLE = `transform ${SETTLE_MS}ms cubic-bezier(0.4, 0, 0.2, 1)`;
 /** Moves that start here belong to the control, never to the drawer. */
-const OWN_DRAG = 'input, textarea, select, ion-toggle, ion-range, [data-drawer-no-drag]';
+const OWN_DRAG = 'input, textarea, select, ion-toggle, ion-range, [role="slider"], [data-drawer-no-drag]';
 
 interface Drag {
   id: number;
@@ -119,6 +127,8 @@ export function DrawerScaffold({
   endDrawerWidth = DRAWER_WIDTH,
   endDrawerSurface = true,
   endDrawerLabel = 'Navigation menu',
+  endDrawerRole,
+  endDrawerStyle,
   ref,
   className,
   ...scaffold
@@ -276,9 +286,44 @@ export function DrawerScaffold({
     place(d.side, posOf(d, e.clientX), false);
   };
 
+  /**
+   * The browser may cancel a finger's pointer over a control of an open drawer once it moves
+   * (some toolkit controls clip their labels, which resets the drawer's touch-action there),
+   * while the finger's touch events go on. A drag the drawer already owns then follows the
+   * same finger through its touch events until it lifts.
+   */
+  const followTouch = (d: Drag) => {
+    const finger = (ev: TouchEvent) => ev.changedTouches[0];
+    const onMove = (ev: TouchEvent) => {
+      const t = finger(ev);
+      if (!t || drag.current !== d) return;
+      const dt = ev.timeStamp - d.lastT;
+      if (dt > 0) d.v = ((t.clientX - d.lastX) / dt) * 1000 * (d.side === 'start' ? 1 : -1);
+      d.lastX = t.clientX;
+      d.lastT = ev.timeStamp;
+      place(d.side, posOf(d, t.clientX), false);
+    };
+    const onEnd = (ev: TouchEvent) => {
+      window.removeEventListener('touchmove', onMove);
+      window.removeEventListener('touchend', onEnd);
+      window.removeEventListener('touchcancel', onEnd);
+      if (drag.current !== d) return;
+      drag.current = null;
+      const x = finger(ev)?.clientX ?? d.lastX;
+      settle(d.side, Math.abs(d.v) > FLING_VELOCITY ? d.v > 0 : posOf(d, x) >= 0.5);
+    };
+    window.addEventListener('touchmove', onMove, { passive: true });
+    window.addEventListener('touchend', onEnd);
+    window.addEventListener('touchcancel', onEnd);
+  };
+
   const end = (e: ReactPointerEvent) => {
     const d = drag.current;
     if (!d || d.id !== e.pointerId) return;
+    if (e.type === 'pointercancel' && e.pointerType === 'touch' && d.mode === 'drawer') {
+      followTouch(d);
+      return;
+    }
     drag.current = null;
     const strip = e.currentTarget as HTMLElement;
     if (d.mode === 'undecided' && e.type === 'pointerup' && strip.dataset.edge) {
@@ -307,7 +352,7 @@ export function DrawerScaffold({
       />
     );
 
-  const panel = (side: DrawerSide, content: ReactNode, surface: boolean, label: string) => {
+  const panel = (side: DrawerSide, content: ReactNode, surface: boolean, label: string, role?: AriaRole, style?: CSSProperties) => {
     const visible = shown === side || open === side;
     return (
       <nav
@@ -315,11 +360,13 @@ export function DrawerScaffold({
           panels.current[side] = el;
         }}
         className={`drawer-scaffold-panel ${side} ${surface ? 'surface' : 'plain'}`}
+        role={role}
         aria-label={label}
         tabIndex={-1}
         aria-hidden={visible ? undefined : true}
         inert={visible ? undefined : true}
-        style={{ width: widths.current[side], visibility: visible ? 'visible' : 'hidden' }}
+        data-open={open === side}
+        style={{ width: widths.current[side], visibility: visible ? 'visible' : 'hidden', ...style }}
       >
         {content}
       </nav>
@@ -349,7 +396,7 @@ export function DrawerScaffold({
           }}
         />
         {drawer != null && panel('start', drawer, drawerSurface, drawerLabel)}
-        {endDrawer != null && panel('end', endDrawer, endDrawerSurface, endDrawerLabel)}
+        {endDrawer != null && panel('end', endDrawer, endDrawerSurface, endDrawerLabel, endDrawerRole, endDrawerStyle)}
       </div>
     </>
   );

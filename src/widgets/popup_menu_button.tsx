@@ -1,3 +1,4 @@
+// Not IonPopover: its overlay sits outside the page's route, so back and the page's leaving would not close the menu in the navigator's order.
 // An overflow-menu button: a tap opens a menu over the button; choosing an item closes the
 // menu and reports the item's value. Back or a tap outside closes it and reports nothing.
 import moreVert from '@material-design-icons/svg/round/more_vert.svg?raw';

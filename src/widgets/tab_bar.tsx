@@ -16,6 +16,7 @@ import type { Listenable } from '../platform/animation';
 import { Curves } from '../platform/curves';
 import { useListenable } from '../platform/hooks';
 import { Icon } from '../platform/icons';
+import { splash } from '../platform/ink';
 import './tab_bar.css';
 
 /** How long a tap takes to move the indicator (and the pages) to the new tab. */
@@ -200,25 +201,14 @@ export interface TabBarProps {
   ripple?: boolean;
   /** Accessible name of the tab list. */
   label?: string;
+  /** Called on every tap on a tab, the selected one included, after the selection moved. */
+  onTap?: (index: number) => void;
   className?: string;
   style?: CSSProperties;
 }
 
 function ripple(e: ReactPointerEvent<HTMLElement>) {
-  const el = e.currentTarget;
-  const r = el.getBoundingClientRect();
-  const x = e.clientX - r.left;
-  const y = e.clientY - r.top;
-  const radius = Math.hypot(Math.max(x, r.width - x), Math.max(y, r.height - y));
-  const dot = document.createElement('span');
-  dot.className = 'corvena-ripple';
-  dot.style.width = dot.style.height = `${radius * 2}px`;
-  dot.style.left = `${x - radius}px`;
-  dot.style.top = `${y - radius}px`;
-  el.appendChild(dot);
-  const done = () => dot.remove();
-  dot.addEventListener('animationend', done, { once: true });
-  setTimeout(done, 800);
+  splash(e.currentTarget, e.clientX, e.clientY, false);
 }
 
 interface Box {
@@ -239,6 +229,7 @@ export function TabBar({
   labelPadding = 16,
   ripple: withRipple = true,
   label,
+  onTap,
   className,
   style,
 }: TabBarProps) {
@@ -327,7 +318,10 @@ export function TabBar({
               className="tab-bar-tab corvena-ink"
               style={{ color, padding: `0 ${labelPadding}px` }}
               onPointerDown={withRipple ? ripple : undefined}
-              onClick={() => controller.animateTo(i)}
+              onClick={() => {
+                controller.animateTo(i);
+                onTap?.(i);
+              }}
             >
               <span className="tab-bar-content" style={tab.width !== undefined ? { width: tab.width } : undefined}>
                 {tab.icon && <Icon svg={tab.icon} size={24} />}

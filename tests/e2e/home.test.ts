@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { openApp, openAppPaused, type App, type OpenOptions } from './harness';
-import { STORE_LISTING_URL } from '../../src/app/links';
+import { STORE_LISTING_URL } from '../../src/data/links';
 
 let app: App | null = null;
 afterEach(async () => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { openAppPaused, type App, type OpenOptions } from './harness';
-import { MARKETPLACE_PORTFOLIO_URL, VIDEO_CHANNEL_URL } from '../../src/app/links';
+import { MARKETPLACE_PORTFOLIO_URL, VIDEO_CHANNEL_URL } from '../../src/data/links';
 
 let app: App | null = null;
 afterEach(async () => {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, test } from 'vitest';
+import { readFileSync } from 'node:fs';
 import { openApp, openTemplate, type App } from './harness';
 
 let app: App | null = null;
@@ -245,11 +246,19 @@ describe('material dialog list', () => {
     expect((await close.boundingBox())!.y).toBe(before);
   });
 
-  test('about dialog: "View licenses" opens the licence page over the list', async () => {
+  test('about dialog: "View licenses" opens the licence page, which lists every runtime dependency', async () => {
     app = await openTemplate('Dialog', 'Material Dialog');
     await openRow(app, 'About Dialog - License');
     await dialog(app).getByRole('button', { name: 'View licenses' }).tap();
     await app.page.getByRole('heading', { name: 'Licenses' }).waitFor();
+    const { dependencies } = JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8')) as { dependencies: Record<string, string> };
+    const rows = app.page.locator('.about-application-dialog-list > li');
+    const listed = await rows.evaluateAll((els) => els.map((el) => el.firstElementChild!.textContent));
+    expect(listed).toEqual(Object.keys(dependencies).sort());
+    const swiper = rows.filter({ hasText: 'swiper' });
+    await expect(swiper.locator('span').nth(1).textContent()).resolves.toMatch(/^\d+\.\d+\.\d+ · MIT$/);
+    await swiper.getByText('Licence text').tap();
+    await expect(swiper.locator('pre').textContent()).resolves.toContain('Permission is hereby granted');
     await app.page.getByRole('button', { name: 'Back' }).last().tap();
     await app.page.getByRole('heading', { name: 'Licenses' }).waitFor({ state: 'detached' });
     await dialog(app).getByRole('button', { name: 'Close' }).waitFor();

@@ -63,7 +63,7 @@ describe('backdrop frame', () => {
 
   test.each([
     ['Backdrop', 'Basic backdrop', '.backdrop-scaffold', '.backdrop-scaffold:not([data-status="completed"])'],
-    ['Side Sheet', 'Side sheet - Filter', '.side-sheet', '.side-sheet.open'],
+    ['Side Sheet', 'Side sheet - Filter', '.side-sheet-basic', '.side-sheet-basic .drawer-scaffold-layer.open'],
   ])('%s / %s left within half a second: nothing opens afterwards, nothing fails', async (category, entry, frame, opened) => {
     app = await openPaused(category, entry);
     await app.page.locator(frame).last().waitFor({ state: 'attached' });
@@ -280,9 +280,23 @@ describe('backdrops with filters and settings', () => {
   });
 });
 
+/** A one-finger drag of real touch events from (x, y) by (dx, dy), in `steps` moves. */
+async function fingerDrag(page: Page, x: number, y: number, dx: number, dy = 0, steps = 12): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', px?: number, py?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: px === undefined ? [] : [{ x: px, y: py!, id: 1 }] });
+  await send('touchStart', x, y);
+  for (let i = 1; i <= steps; i++) {
+    await send('touchMove', x + (dx * i) / steps, y + (dy * i) / steps);
+    await page.waitForTimeout(16);
+  }
+  await send('touchEnd');
+  await cdp.detach();
+}
+
 describe('side sheet filter', () => {
-  const open = async (a: App) => a.page.locator('.side-sheet.open').last().waitFor();
-  const closed = async (a: App) => a.page.locator('.side-sheet:not(.open)').last().waitFor({ state: 'attached' });
+  const open = async (a: App) => a.page.locator('.side-sheet-basic .drawer-scaffold-panel.end[data-open="true"]').waitFor();
+  const closed = async (a: App) => a.page.locator('.side-sheet-basic .drawer-scaffold-panel.end[data-open="false"]').waitFor({ state: 'attached' });
   const panel = (a: App) => a.page.getByRole('dialog', { name: 'Filter' });
 
   test('opens by itself; starting values; choices stay when the slider moves; the list keeps its order', async () => {
@@ -294,7 +308,7 @@ describe('side sheet filter', () => {
     for (const o of ['Sort by Date', 'Sort by Name', 'Sort by Size', 'Sort by Type']) {
       await expect(p.getByRole('radio', { name: o }).getAttribute('aria-checked')).resolves.toBe('false');
     }
-    const order = await personNames(app, app.page.locator('.side-sheet-scaffold'));
+    const order = await personNames(app, app.page.locator('.side-sheet-basic'));
 
     // A tap on the label's text flips it as the box does.
     await p.getByText('Work', { exact: true }).tap();
@@ -319,7 +333,26 @@ describe('side sheet filter', () => {
     await expect(format.inputValue()).resolves.toBe('PDF');
     await p.getByText('Reminders', { exact: true }).tap();
     await expect(format.inputValue()).resolves.toBe('PDF');
-    expect(await personNames(app, app.page.locator('.side-sheet-scaffold'))).toEqual(order);
+    expect(await personNames(app, app.page.locator('.side-sheet-basic'))).toEqual(order);
+  });
+
+  test.each([
+    ['a label row', (a: App) => panel(a).getByRole('checkbox', { name: 'Reminders' })],
+    ['a sort row', (a: App) => panel(a).getByRole('radio', { name: 'Sort by Size' })],
+    ['the empty area', (a: App) => panel(a).getByText('Select Labels', { exact: true })],
+  ])('a 180 px finger swipe to the right that starts on %s closes the sheet and changes nothing', async (_where, target) => {
+    app = await openTemplate('Side Sheet', 'Side sheet - Filter');
+    await open(app);
+    await soon(app, 300);
+    const box = (await target(app).boundingBox())!;
+    await fingerDrag(app.page, box.x + 60, box.y + box.height / 2, 180, 4);
+    await closed(app);
+    // The next tap comes once the sheet has slid out (a tap that stops a fling gives no click).
+    await soon(app, 400);
+    await app.tapButton('Filter');
+    await open(app);
+    await expect(panel(app).getByRole('checkbox', { name: 'Reminders' }).getAttribute('aria-checked')).resolves.toBe('false');
+    await expect(panel(app).getByRole('radio', { name: 'Sort by Size' }).getAttribute('aria-checked')).resolves.toBe('false');
   });
 
   test('closes on the dimmed page, by a swipe and by back; reopens from the filter icon; back then leaves', async () => {
@@ -348,7 +381,7 @@ describe('side sheet filter', () => {
     await expect(catalogue(app).isVisible()).resolves.toBe(false);
 
     // With the sheet closed, rows answer and the search icon does nothing.
-    const row = app.page.locator('.side-sheet-scaffold [role="listitem"] button').first();
+    const row = app.page.locator('.side-sheet-basic [role="listitem"] button').first();
     const name = (await row.getAttribute('aria-label'))!;
     await row.tap();
     await app.tapButton('Search');

@@ -258,7 +258,12 @@ describe('product details', () => {
     expect(await stars('Marry Brown')).toEqual(['full', 'full', 'full', 'full', 'full']);
     const barTitle = page.locator('.product-details-page-header').getByRole('heading', { name: '3D Airplane Toy' });
     await barTitle.waitFor({ state: 'detached' });
+    const headerHeight = () => page.locator('.product-details-page-header').evaluate((el) => el.getBoundingClientRect().height);
+    await page.locator('.product-details-page-scroll').evaluate((el) => el.scrollTo(0, 100));
+    await expect.poll(headerHeight).toBe(250);
+    expect(await barTitle.count()).toBe(0);
     await page.locator('.product-details-page-scroll').evaluate((el) => el.scrollTo(0, 400));
+    await expect.poll(headerHeight).toBe(56);
     await barTitle.waitFor();
     await page.locator('.product-details-page-scroll').evaluate((el) => el.scrollTo(0, 0));
     await barTitle.waitFor({ state: 'detached' });

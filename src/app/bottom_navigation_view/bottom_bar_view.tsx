@@ -10,7 +10,7 @@ import { Icon } from '../../platform/icons';
 import { InkWell } from '../../platform/ink';
 import { launchUrl } from '../../platform/links';
 import { ScaffoldMessenger } from '../../platform/messenger';
-import { MARKETPLACE_PORTFOLIO_URL } from '../links';
+import { MARKETPLACE_PORTFOLIO_URL } from '../../data/links';
 import { selectTab, TabIconData } from '../models/tab_icon_data';
 import { useAnimatedStyle } from '../ui_view/animated';
 import { TabClipper } from './tab_clipper';

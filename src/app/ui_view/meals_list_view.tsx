@@ -12,7 +12,7 @@ import { lazyView } from '../../platform/lazy';
 import { ScaffoldMessenger } from '../../platform/messenger';
 import { rootNavigator, useRoute, type RouteEntry } from '../../platform/navigator';
 import { HexColor } from '../../utils/hex_color';
-import { STORE_LISTING_URL } from '../links';
+import { STORE_LISTING_URL } from '../../data/links';
 import { DemoListData } from '../models/demo_list_data';
 import { setFade, useAnimatedStyle } from './animated';
 import './meals_list_view.css';

@@ -1,6 +1,6 @@
 // The news page's discount card: opens a chat with the maker on the messaging service.
 import { InkWell } from '../../platform/ink';
-import { MAKER_PHONE_DISPLAY, MESSAGING_SERVICE_NAME, messagingChatUrl } from '../links';
+import { MAKER_PHONE_DISPLAY, MESSAGING_SERVICE_NAME, messagingChatUrl } from '../../data/links';
 import { setFade, useAnimatedStyle } from './animated';
 import { openOutside, type NewsCardProps } from './workout_view';
 import './news_cards.css';

@@ -2,7 +2,7 @@
 import type { Animation, AnimationController } from '../../platform/animation';
 import { InkWell } from '../../platform/ink';
 import { launchUrl } from '../../platform/links';
-import { PROFESSIONAL_NETWORK_NAME, PROFESSIONAL_PROFILE_URL } from '../links';
+import { PROFESSIONAL_NETWORK_NAME, PROFESSIONAL_PROFILE_URL } from '../../data/links';
 import { setFade, useAnimatedStyle } from './animated';
 import './news_cards.css';
 

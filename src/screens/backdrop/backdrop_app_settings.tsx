@@ -12,7 +12,6 @@ import update from '@material-design-icons/svg/round/update.svg?raw';
 import { observable, runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { argb } from '../../platform/color';
 import { Curves } from '../../platform/curves';
 import { useAnimationController } from '../../platform/hooks';
 import { Icon } from '../../platform/icons';
@@ -21,8 +20,8 @@ import { ScaffoldMessenger } from '../../platform/messenger';
 import { AppBar } from '../../platform/scaffold';
 import { BackdropScaffold, BackdropToggleButton, useRevealAfterFirstFrame, type BackdropHandle } from '../../widgets/backdrop_scaffold';
 import './backdrop_app_settings.css';
+import { GREEN_700 } from '../../theme/text_theme';
 
-const GREEN_700 = argb(0xff388e3c);
 
 const SETTINGS: [string, string][] = [
   ['Manage Account', accountCircle],

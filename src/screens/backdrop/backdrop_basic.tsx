@@ -2,11 +2,11 @@
 import close from '@material-design-icons/svg/round/close.svg?raw';
 import info from '@material-design-icons/svg/round/info.svg?raw';
 import settings from '@material-design-icons/svg/round/settings.svg?raw';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { MyText } from '../../data/my_text';
 import { argb } from '../../platform/color';
 import { Curves } from '../../platform/curves';
-import { useAnimationController } from '../../platform/hooks';
+import { useAnimationController, useScreenHeight } from '../../platform/hooks';
 import { Icon } from '../../platform/icons';
 import { InkWell } from '../../platform/ink';
 import { rootNavigator } from '../../platform/navigator';
@@ -14,16 +14,6 @@ import { AppBar, IconButton, TOOLBAR_HEIGHT } from '../../platform/scaffold';
 import { withStyle } from '../../theme/text_theme';
 import { BackdropScaffold, BackdropToggleButton, useRevealAfterFirstFrame, type BackdropHandle } from '../../widgets/backdrop_scaffold';
 import './backdrop_basic.css';
-
-function useScreenHeight(): number {
-  const [h, setH] = useState(() => window.innerHeight);
-  useEffect(() => {
-    const onResize = () => setH(window.innerHeight);
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, []);
-  return h;
-}
 
 function LayerButton({ icon, label, fg, bg }: { icon: string; label: string; fg: string; bg: string }) {
   return (

@@ -10,10 +10,10 @@ import { argb } from '../../platform/color';
 import { Curves } from '../../platform/curves';
 import { useAnimationController } from '../../platform/hooks';
 import { AppBar } from '../../platform/scaffold';
-import { withStyle } from '../../theme/text_theme';
+import { GREEN_700, withStyle } from '../../theme/text_theme';
 import { MyToast } from '../../utils/my_toast';
 import { BackdropScaffold, BackdropToggleButton, useRevealAfterFirstFrame, type BackdropHandle } from '../../widgets/backdrop_scaffold';
-import { buildSectionedPeople } from './sectioned_people';
+import { buildSectionedPeople } from '../../data/sectioned_people';
 import './backdrop_filter_by.css';
 
 const FILTERS: [string, boolean][] = [
@@ -101,7 +101,7 @@ export function BackdropFilterBy() {
       curve={Curves.easeInOut}
       headerHeight={55}
       frontLayerRadius={16}
-      backgroundColor={argb(0xff388e3c)}
+      backgroundColor={GREEN_700}
       backLayerBackgroundColor="transparent"
       appBar={
         <AppBar

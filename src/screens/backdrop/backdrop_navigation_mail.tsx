@@ -11,18 +11,16 @@ import { useRef, useState } from 'react';
 import { ListSectionedAdapter } from '../../adapter/list_sectioned_adapter';
 import { MyText } from '../../data/my_text';
 import type { People } from '../../model/people';
-import { argb } from '../../platform/color';
 import { useAnimationController } from '../../platform/hooks';
 import { Icon } from '../../platform/icons';
 import { InkWell } from '../../platform/ink';
 import { AppBar, IconButton } from '../../platform/scaffold';
-import { withStyle } from '../../theme/text_theme';
+import { GREEN_700, withStyle } from '../../theme/text_theme';
 import { MyToast } from '../../utils/my_toast';
 import { BackdropScaffold, BackdropToggleButton, useRevealAfterFirstFrame, type BackdropHandle } from '../../widgets/backdrop_scaffold';
-import { buildSectionedPeople } from './sectioned_people';
+import { buildSectionedPeople } from '../../data/sectioned_people';
 import './backdrop_navigation_mail.css';
 
-const GREEN_700 = argb(0xff388e3c);
 
 const FOLDERS: [string, string][] = [
   ['Unread', mail],

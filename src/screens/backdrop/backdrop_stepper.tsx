@@ -11,11 +11,10 @@ import { argb } from '../../platform/color';
 import { useAnimationController } from '../../platform/hooks';
 import { Icon } from '../../platform/icons';
 import { AppBar } from '../../platform/scaffold';
-import { withStyle } from '../../theme/text_theme';
+import { GREEN_700, withStyle } from '../../theme/text_theme';
 import { BackdropScaffold, BackdropToggleButton, useRevealAfterFirstFrame, type BackdropHandle } from '../../widgets/backdrop_scaffold';
 import './backdrop_stepper.css';
 
-const GREEN_700 = argb(0xff388e3c);
 
 type Keyboard = 'text' | 'email' | 'phone' | 'number';
 

@@ -9,15 +9,15 @@ import { useRef, useState } from 'react';
 import { ListNewsLightHrzntlAdapter } from '../../adapter/list_news_light_hrzntl_adapter';
 import { Dummy } from '../../data/dummy';
 import type { News } from '../../model/news';
-import { argb } from '../../platform/color';
 import { useAnimationController } from '../../platform/hooks';
 import { Icon } from '../../platform/icons';
 import { AppBar } from '../../platform/scaffold';
 import { MyToast } from '../../utils/my_toast';
 import { BackdropScaffold, useRevealAfterFirstFrame, type BackdropHandle } from '../../widgets/backdrop_scaffold';
+import { TabBar, useTabController, type TabController } from '../../widgets/tab_bar';
 import './backdrop_text_field.css';
+import { GREEN_700 } from '../../theme/text_theme';
 
-const GREEN_700 = argb(0xff388e3c);
 const TABS = ['BOOK', 'CHAT', 'SOCIAL'];
 
 function _buildRoundedTextField(icon: string, text: string, { dropdown = false }: { dropdown?: boolean } = {}) {
@@ -33,23 +33,18 @@ function _buildRoundedTextField(icon: string, text: string, { dropdown = false }
   );
 }
 
-function TabBar({ index, onTap }: { index: number; onTap: (i: number) => void }) {
+function TextFieldTabs({ controller, onTap }: { controller: TabController; onTap: (i: number) => void }) {
   return (
     <div className="backdrop-text-field-tabs-wrap">
-      <div className="backdrop-text-field-tabs" role="tablist">
-        {TABS.map((t, i) => (
-          <button
-            key={t}
-            type="button"
-            role="tab"
-            aria-selected={i === index}
-            className={`backdrop-text-field-tab ${i === index ? 'selected' : ''}`}
-            onClick={() => onTap(i)}
-          >
-            {t}
-          </button>
-        ))}
-      </div>
+      <TabBar
+        controller={controller}
+        tabs={TABS.map((text) => ({ text }))}
+        isScrollable
+        labelPadding={20}
+        labelColor="#fff"
+        unselectedLabelColor="rgba(255, 255, 255, 0.7)"
+        onTap={onTap}
+      />
       <div className="backdrop-text-field-line" />
     </div>
   );
@@ -59,7 +54,7 @@ export function BackdropTextField() {
   const controller = useAnimationController({ duration: 300, value: 1 });
   const scaffoldCtx = useRef<BackdropHandle | null>(null);
   useRevealAfterFirstFrame(scaffoldCtx);
-  const [tabIndex, setTabIndex] = useState(0);
+  const tabs = useTabController(TABS.length);
   const [adapter] = useState(() => new ListNewsLightHrzntlAdapter(Dummy.getNewsData(10), (index, news) => onItemClick(index, news)));
 
   function onItemClick(index: number, _news: News) {
@@ -69,7 +64,6 @@ export function BackdropTextField() {
   function onTabTap(index: number) {
     if (index === 0) scaffoldCtx.current?.revealBackLayer();
     else scaffoldCtx.current?.concealBackLayer();
-    setTabIndex(index);
   }
 
   return (
@@ -83,7 +77,7 @@ export function BackdropTextField() {
       appBar={
         <AppBar
           backgroundColor={GREEN_700}
-          title={<TabBar index={tabIndex} onTap={onTabTap} />}
+          title={<TextFieldTabs controller={tabs} onTap={onTabTap} />}
           titleStyle={{ padding: 0, overflow: 'visible' }}
           style={{ paddingLeft: 0 }}
           className="backdrop-text-field-appbar"

@@ -9,7 +9,7 @@ import { InkWell } from '../../platform/ink';
 import { rootNavigator } from '../../platform/navigator';
 import { AppBar, IconButton } from '../../platform/scaffold';
 import { withStyle } from '../../theme/text_theme';
-import { SizeReveal, useBanner, type FoldingBanner } from '../expand/expand_panel_kit';
+import { SizeReveal, useBanner, type FoldingBanner } from '../../widgets/expand_panel_kit';
 import type { Curve } from '../../platform/curves';
 import './banner_kit.css';
 

@@ -11,7 +11,7 @@ import { argb } from '../../platform/color';
 import { Curves } from '../../platform/curves';
 import { Icon } from '../../platform/icons';
 import { IconButton, Scaffold } from '../../platform/scaffold';
-import { withStyle } from '../../theme/text_theme';
+import { GREEN_700, withStyle } from '../../theme/text_theme';
 import { BANNER_GREY, BannerButton, BannerCard, useOpeningBanner, WhiteAppBar } from './banner_kit';
 import './banner_pin.css';
 
@@ -47,7 +47,7 @@ export function BannerPin() {
             </span>
           </div>
           <div className="banner-kit-actions">
-            <BannerButton label="TURN ON WIFI" color={argb(0xff388e3c)} onTap={banner.toggle} />
+            <BannerButton label="TURN ON WIFI" color={GREEN_700} onTap={banner.toggle} />
           </div>
         </BannerCard>
         <div className="banner-pin-grid">{adapter.getView()}</div>

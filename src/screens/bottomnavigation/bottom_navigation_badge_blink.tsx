@@ -12,7 +12,7 @@ import { BottomNav } from '../../model/bottom_nav';
 import { argb, Colors } from '../../platform/color';
 import { useAfterFirstFrame, useLifetime } from '../../platform/hooks';
 import { Scaffold } from '../../platform/scaffold';
-import { withStyle } from '../../theme/text_theme';
+import { GREEN_700, withStyle } from '../../theme/text_theme';
 import { BottomNavigationBar } from '../../widgets/bottom_navigation_bar';
 import { SearchCardAppBar } from './search_card_app_bar';
 import './bottom_navigation_badge_blink.css';
@@ -20,7 +20,6 @@ import './bottom_navigation_badge_blink.css';
 /** Time the blinking badge stays hidden, then shown, in turn. */
 export const BLINK_MS = 600;
 
-const GREEN_700 = argb(0xff388e3c);
 
 /** Puts a top-left to bottom-right gradient fill into a packaged (static) icon's SVG text. */
 function gradientSvg(svg: string, id: string): string {

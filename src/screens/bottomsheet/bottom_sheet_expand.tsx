@@ -11,16 +11,17 @@ import phone from '@material-design-icons/svg/round/phone.svg?raw';
 import schedule from '@material-design-icons/svg/round/schedule.svg?raw';
 import { observable, runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Img } from '../../data/img';
 import { MyText } from '../../data/my_text';
 import { argb } from '../../platform/color';
+import { useScreenHeight } from '../../platform/hooks';
 import { Icon } from '../../platform/icons';
 import { IconButton } from '../../platform/scaffold';
 import { DraggableSheet } from './draggable_sheet';
 import './bottom_sheet_expand.css';
+import { GREEN_700 } from '../../theme/text_theme';
 
-const GREEN = argb(0xff388e3c);
 const INK = argb(0xff37474f);
 const TITLE = 'Bean There, Brew That!';
 /** From this share of its room on, the sheet counts as expanded. */
@@ -61,8 +62,8 @@ const Header = observer(function Header({ expanded }: { expanded: IObservableVal
 function _buildActionButton(icon: string, text: string, tooltip: string) {
   return (
     <div key={text} className="bottom-sheet-expand-action">
-      <IconButton icon={icon} tooltip={tooltip} color={GREEN} />
-      <span style={{ ...MyText.body2(), fontWeight: 700, color: GREEN }}>{text}</span>
+      <IconButton icon={icon} tooltip={tooltip} color={GREEN_700} />
+      <span style={{ ...MyText.body2(), fontWeight: 700, color: GREEN_700 }}>{text}</span>
     </div>
   );
 }
@@ -80,7 +81,7 @@ function _buildActionButtons() {
 function _buildDetailRow(icon: string, text: string) {
   return (
     <div key={text} className="bottom-sheet-expand-detail">
-      <Icon svg={icon} color={GREEN} />
+      <Icon svg={icon} color={GREEN_700} />
       <span style={{ ...MyText.body2(), color: argb(0xde000000) }}>{text}</span>
     </div>
   );
@@ -123,16 +124,6 @@ function _buildDescriptionSection() {
       </p>
     </div>
   );
-}
-
-function useScreenHeight(): number {
-  const [h, setH] = useState(() => window.innerHeight);
-  useEffect(() => {
-    const on = () => setH(window.innerHeight);
-    window.addEventListener('resize', on);
-    return () => window.removeEventListener('resize', on);
-  }, []);
-  return h;
 }
 
 export function BottomSheetExpand() {

@@ -10,6 +10,7 @@ import { useHeroTag } from '../../platform/navigator';
 import { Scaffold } from '../../platform/scaffold';
 import { withStyle } from '../../theme/text_theme';
 import { CommonAppBar } from '../../widgets/common_app_bar';
+import { FILLER_TEXT } from '../../data/filler_text';
 import './button_high_emphasis.css';
 
 const GREEN = argb(0xff4caf50);
@@ -80,7 +81,7 @@ export function ButtonHighEmphasis() {
           imagePath={Img.get('b_image_4.png')}
           overline="3D FLIGHT"
           title="Experience 3D Flight"
-          description="Lorem ipsum dolor sit amet, consectetur adipiscing elit. Etiam efficitur ipsum in placerat molestie.  Fusce quis mauris a enim sollicitudin"
+          description={FILLER_TEXT}
           firstLabel="VIEW ENTRY"
           secondLabel="LEARN MORE"
           onFirst={() => {}}

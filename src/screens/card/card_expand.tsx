@@ -3,58 +3,24 @@
 import arrowDropUp from '@material-design-icons/svg/round/arrow_drop_up.svg?raw';
 import email from '@material-design-icons/svg/round/email.svg?raw';
 import phone from '@material-design-icons/svg/round/phone.svg?raw';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import { Img } from '../../data/img';
 import { MyText } from '../../data/my_text';
-import { CurvedAnimation, tween, type Animation } from '../../platform/animation';
+import { CurvedAnimation, tween } from '../../platform/animation';
 import { argb, Colors } from '../../platform/color';
 import { Curves } from '../../platform/curves';
-import { useAfterFirstFrame, useAnimationController, useAnimationValue, useLifetime } from '../../platform/hooks';
+import { useAfterFirstFrame, useAnimationController, useLifetime } from '../../platform/hooks';
 import { Icon } from '../../platform/icons';
-import { IconButton, Scaffold } from '../../platform/scaffold';
+import { InkWell } from '../../platform/ink';
+import { Scaffold } from '../../platform/scaffold';
 import { withStyle } from '../../theme/text_theme';
 import { CircleImage } from '../../widgets/circle_image';
 import { CommonAppBar } from '../../widgets/common_app_bar';
+import { SizeReveal, TurningArrow } from '../../widgets/expand_panel_kit';
 import './card_expand.css';
 
 const TEXT = argb(0xff37474f);
 const LIGHT_GREY = argb(Colors.grey400);
-
-/** Shows its child at `factor` (0..1) of its natural height. */
-function HeightFactor({ animation, children }: { animation: Animation<number>; children: ReactNode }) {
-  const factor = useAnimationValue(animation);
-  const inner = useRef<HTMLDivElement>(null);
-  const [natural, setNatural] = useState(0);
-  useLayoutEffect(() => {
-    const el = inner.current;
-    if (!el) return;
-    const measure = () => setNatural(el.offsetHeight);
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
-  return (
-    <div
-      className="card-expand-reveal"
-      data-factor={factor}
-      aria-hidden={factor === 0}
-      style={{ height: natural * factor, visibility: factor === 0 ? 'hidden' : undefined }}
-    >
-      <div ref={inner}>{children}</div>
-    </div>
-  );
-}
-
-function TurningArrow({ animation, onPressed }: { animation: Animation<number>; onPressed: () => void }) {
-  const turns = useAnimationValue(animation);
-  const degrees = turns * 360;
-  return (
-    <span className="card-expand-arrow" data-turn={degrees} style={{ transform: `rotate(${degrees}deg)` }}>
-      <IconButton icon={arrowDropUp} tooltip="Show contacts" color={TEXT} onPressed={onPressed} />
-    </span>
-  );
-}
 
 function ContactRow({ icon, value, label }: { icon: string; value: string; label: string }) {
   return (
@@ -72,7 +38,7 @@ function ContactRow({ icon, value, label }: { icon: string; value: string; label
 
 export function CardExpand() {
   const controller = useAnimationController({ duration: 200 });
-  const [animation] = useState(() => tween(controller, 0, -0.5));
+  const [animation] = useState(() => tween(controller, 0, -180));
   const [animationView] = useState(() => new CurvedAnimation(controller, Curves.linear));
   const open = useRef(false);
   const lifetime = useLifetime();
@@ -96,15 +62,17 @@ export function CardExpand() {
               <div style={withStyle(MyText.headline(), { color: TEXT, fontWeight: 500 })}>Your title goes here</div>
               <div style={withStyle(MyText.body2(), { color: LIGHT_GREY })}>Subtitle goes here</div>
             </div>
-            <TurningArrow animation={animation} onPressed={togglePanel} />
+            <InkWell unbounded className="corvena-icon-button" label="Show contacts" title="Show contacts" onTap={togglePanel}>
+              <TurningArrow animation={animation} icon={arrowDropUp} color={TEXT} className="card-expand-arrow" />
+            </InkWell>
           </div>
-          <HeightFactor animation={animationView}>
+          <SizeReveal animation={animationView} className="card-expand-reveal">
             <div style={{ height: 25 }} />
             <ContactRow icon={phone} value="(555) 010-4477" label="Mobile" />
             <div style={{ height: 20 }} />
             <ContactRow icon={email} value="jamie.rivers@example.com" label="Email" />
             <div style={{ height: 10 }} />
-          </HeightFactor>
+          </SizeReveal>
         </section>
         <div style={{ height: 10 }} />
       </div>

@@ -17,6 +17,7 @@ import { AppBar, IconButton, Scaffold } from '../../platform/scaffold';
 import { useStatusBarStyle } from '../../platform/status_bar';
 import { withStyle } from '../../theme/text_theme';
 import { GradientIcon } from '../about/gradient_icon';
+import { ZeroAppBar } from '../../widgets/zero_app_bar';
 import './dashboard_flight.css';
 
 const DETAILS: [string, string, string][] = [
@@ -126,7 +127,7 @@ export function DashboardFlight() {
     <Scaffold
       backgroundColor={argb(0xffeeeeee)}
       scrollBody={false}
-      appBar={<div className="dashboard-flight-bar" aria-hidden="true" />}
+      appBar={<ZeroAppBar />}
     >
       <div className="dashboard-flight-stack">
         <div className="dashboard-flight-band">

@@ -24,6 +24,7 @@ import { InkWell } from '../../platform/ink';
 import { IconButton, Scaffold } from '../../platform/scaffold';
 import { useStatusBarStyle } from '../../platform/status_bar';
 import { withStyle } from '../../theme/text_theme';
+import { ZeroAppBar } from '../../widgets/zero_app_bar';
 import './dashboard_grid_fab.css';
 
 type Gradient = [number, number];
@@ -166,7 +167,7 @@ export function DashboardGridFab() {
   const [gradients] = useState(() => GRADIENTS);
   useStatusBarStyle('light', GREEN);
   return (
-    <Scaffold backgroundColor={GREEN} appBar={<div className="dashboard-grid-fab-bar" aria-hidden="true" />}>
+    <Scaffold backgroundColor={GREEN} appBar={<ZeroAppBar />}>
       <div className="dashboard-grid-fab-body">
         {buildHeader()}
         <div className="dashboard-grid-fab-content">

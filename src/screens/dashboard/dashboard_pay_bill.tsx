@@ -21,9 +21,10 @@ import { argb } from '../../platform/color';
 import { rootNavigator } from '../../platform/navigator';
 import { AppBar, IconButton, Scaffold } from '../../platform/scaffold';
 import { useStatusBarStyle } from '../../platform/status_bar';
-import { withStyle } from '../../theme/text_theme';
+import { GREEN_700, withStyle } from '../../theme/text_theme';
 import { GradientIcon } from '../about/gradient_icon';
 import { FittedText } from '../../widgets/fitted_text';
+import { GradientMaskIcon } from '../../widgets/gradient_mask_icon';
 import './dashboard_pay_bill.css';
 
 interface ServiceItem {
@@ -75,25 +76,8 @@ const TIPS = [
   '3. Contact support if you notice any suspicious activity.',
 ];
 
-const GREEN_700 = argb(0xff388e3c);
 const INK = argb(0xff263238);
 const SLATE = argb(0xff37474f);
-
-function maskOf(svg: string): string {
-  return `url("data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}")`;
-}
-
-/** An icon painted through a gradient of its own. */
-function MaskedIcon({ icon, size, gradient }: { icon: string; size: number; gradient: string }) {
-  const mask = maskOf(icon);
-  return (
-    <span
-      className="dashboard-pay-bill-mask"
-      aria-hidden="true"
-      style={{ width: size, height: size, background: gradient, WebkitMaskImage: mask, maskImage: mask }}
-    />
-  );
-}
 
 function buildServiceCard(title: string, icon: string) {
   return (
@@ -156,7 +140,7 @@ export function DashboardPayBill() {
         ))}
         <div className="dashboard-pay-bill-help">
           <div className="dashboard-pay-bill-help-title">
-            <MaskedIcon icon={helpOutline} size={24} gradient={`linear-gradient(to bottom right, ${argb(0xff9c27b0)}, ${pink})`} />
+            <GradientMaskIcon icon={helpOutline} size={24} gradient={`linear-gradient(to bottom right, ${argb(0xff9c27b0)}, ${pink})`} />
             <span style={withStyle(MyText.medium(), { color: pink, fontWeight: 700 })}>Help &amp; Support</span>
           </div>
           {TIPS.map((tip) => (

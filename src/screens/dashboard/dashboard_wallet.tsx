@@ -29,10 +29,11 @@ import { MyText } from '../../data/my_text';
 import { argb } from '../../platform/color';
 import { rootNavigator } from '../../platform/navigator';
 import { IconButton, Scaffold } from '../../platform/scaffold';
-import { withStyle } from '../../theme/text_theme';
+import { GREEN_700, withStyle } from '../../theme/text_theme';
 import { BottomNavigationBar } from '../../widgets/bottom_navigation_bar';
 import { axis, CHART_BASE, gradientLine, plotBorder } from './dashboard_charts';
 import { barAmountLabel, lineAmountLabel, monthLabel } from './dashboard_wallet_labels';
+import { GradientMaskIcon } from '../../widgets/gradient_mask_icon';
 import './dashboard_wallet.css';
 
 Chart.register(Tooltip, LineController, LineElement, PointElement, LinearScale, BarController, BarElement, CategoryScale);
@@ -43,26 +44,15 @@ const BOTTOM = '#11998E';
 const GREY_100 = argb(0xfff5f5f5);
 const ICON_DARK = argb(0xff263238);
 const GREEN_900 = argb(0xff1b5e20);
-const GREEN_700 = argb(0xff388e3c);
 const GREY_TEXT = argb(0xff666666);
 const GREY_999 = argb(0xff999999);
 
-function maskOf(svg: string): string {
-  return `url("data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}")`;
-}
-
-/** A white shape seen through the catalogue gradient laid over the masked box. */
-function Masked({ svg, size }: { svg: string; size: number }) {
-  const mask = maskOf(svg);
-  return <span className="dashboard-wallet-masked" style={{ width: size, height: size, background: GRADIENT, WebkitMaskImage: mask, maskImage: mask }} />;
-}
 
 /** A transparent round badge of radius 12 holding the white direction icon, masked as a whole. */
 function Badge({ icon }: { icon: string }) {
-  const mask = maskOf(icon);
   return (
     <span className="dashboard-wallet-badge" aria-hidden="true">
-      <span style={{ width: 15, height: 15, background: GRADIENT, backgroundSize: '24px 24px', backgroundPosition: '-4.5px -4.5px', WebkitMaskImage: mask, maskImage: mask }} className="dashboard-wallet-masked" />
+      <GradientMaskIcon icon={icon} size={15} gradient={GRADIENT} style={{ backgroundSize: '24px 24px', backgroundPosition: '-4.5px -4.5px' }} />
     </span>
   );
 }
@@ -196,7 +186,7 @@ export function DashboardWallet() {
       bottomNavigationBar={
         <BottomNavigationBar
           className="dashboard-wallet-nav"
-          items={NAV.map(([svg, name]) => ({ icon: <Masked svg={svg} size={24} />, label: name }))}
+          items={NAV.map(([svg, name]) => ({ icon: <GradientMaskIcon icon={svg} size={24} gradient={GRADIENT} />, label: name }))}
           currentIndex={selected}
           onTap={setSelected}
           selectedItemColor={argb(0xff66bb6a)}

@@ -1,6 +1,7 @@
 // The standard about-application dialog: the app's mark, name, version and legal notice,
 // with buttons to view the licence page and to close; and that licence page.
 import arrowBack from '@material-design-icons/svg/round/arrow_back.svg?raw';
+import LICENSES from 'virtual:licences';
 import { rootNavigator, useTapPush } from '../../platform/navigator';
 import { AppBar, IconButton, Scaffold } from '../../platform/scaffold';
 import { textTheme } from '../../theme/text_theme';
@@ -23,24 +24,6 @@ function ToolkitMark() {
   );
 }
 
-const LICENSES: readonly [string, string][] = [
-  ['@capacitor/core', 'MIT'],
-  ['@fontsource/jost', 'OFL-1.1'],
-  ['@fontsource/rosario', 'OFL-1.1'],
-  ['@ionic/react', 'MIT'],
-  ['@material-design-icons/svg', 'Apache-2.0'],
-  ['chart.js', 'MIT'],
-  ['date-fns', 'MIT'],
-  ['ionicons', 'MIT'],
-  ['lottie-web', 'MIT'],
-  ['mobx', 'MIT'],
-  ['mobx-react-lite', 'MIT'],
-  ['node-vibrant', 'MIT'],
-  ['react', 'MIT'],
-  ['react-chartjs-2', 'MIT'],
-  ['swiper', 'MIT'],
-];
-
 export function LicensePage() {
   return (
     <Scaffold
@@ -56,10 +39,18 @@ export function LicensePage() {
           <span style={textTheme.bodySmall}>{APPLICATION_LEGALESE}</span>
         </div>
         <ul className="about-application-dialog-list">
-          {LICENSES.map(([name, licence]) => (
+          {LICENSES.map(({ name, version, license, text }) => (
             <li key={name}>
               <span style={textTheme.titleMedium}>{name}</span>
-              <span style={textTheme.bodySmall}>{licence}</span>
+              <span style={textTheme.bodySmall}>
+                {version} · {license}
+              </span>
+              {text && (
+                <details className="about-application-dialog-text">
+                  <summary style={textTheme.bodySmall}>Licence text</summary>
+                  <pre>{text}</pre>
+                </details>
+              )}
             </li>
           ))}
         </ul>

@@ -1,6 +1,7 @@
 // The plain confirmation and alert dialogs; a tap outside leaves them open.
 import { rootNavigator } from '../../platform/navigator';
 import { AlertDialog, DialogTextButton } from './material_dialog_kit';
+import { FILLER_TEXT } from '../../data/filler_text';
 
 export class CommonDialogs {
   private constructor() {}
@@ -11,7 +12,7 @@ export class CommonDialogs {
       () => (
         <AlertDialog
           title="Use Google's location services ?"
-          content="Lorem ipsum dolor sit amet, consectetur adipiscing elit. Etiam efficitur ipsum in placerat molestie.  Fusce quis mauris a enim sollicitudin"
+          content={FILLER_TEXT}
           actions={
             <>
               <DialogTextButton label="DISAGREE" onPressed={() => rootNavigator.pop()} />

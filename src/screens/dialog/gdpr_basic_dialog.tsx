@@ -3,10 +3,9 @@ import { MyText } from '../../data/my_text';
 import { argb } from '../../platform/color';
 import { InkWell } from '../../platform/ink';
 import { rootNavigator } from '../../platform/navigator';
-import { withStyle } from '../../theme/text_theme';
+import { GREEN_700, withStyle } from '../../theme/text_theme';
 import './custom_dialogs.css';
 
-const GREEN_700 = argb(0xff388e3c);
 
 export function GdprBasicDialog() {
   return (

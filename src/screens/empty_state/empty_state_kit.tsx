@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { useLifetime } from '../../platform/hooks';
+import { CircularProgressIndicator } from '../../widgets/progress_indicator';
 import './empty_state_kit.css';
 
 export const RETRY_WAIT_MS = 2000;
@@ -20,13 +21,7 @@ export function useRetry() {
 }
 
 export function Spinner() {
-  return (
-    <span className="empty-state-spinner" role="progressbar" aria-label="Loading">
-      <svg viewBox="0 0 48 48" width="40" height="40">
-        <circle cx="24" cy="24" r="20" />
-      </svg>
-    </span>
-  );
+  return <CircularProgressIndicator size={40} label="Loading" />;
 }
 
 export function RetryBox({ width, showContent, children }: { width: number; showContent: boolean; children: ReactNode }) {

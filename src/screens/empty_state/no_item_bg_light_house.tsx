@@ -9,7 +9,7 @@ import { argb } from '../../platform/color';
 import { rootNavigator } from '../../platform/navigator';
 import { AppBar, IconButton, Scaffold } from '../../platform/scaffold';
 import { withStyle } from '../../theme/text_theme';
-import { FeedbackFab } from '../toast/feedback_fab';
+import { FloatingActionButton } from '../../widgets/floating_action_button';
 import './no_item_bg_light_house.css';
 
 const INK = argb(0xff263238);
@@ -31,7 +31,7 @@ export function NoItemBgLightHouse() {
         />
       }
       floatingActionButton={
-        <FeedbackFab
+        <FloatingActionButton
           icon={personAdd}
           label="Add account"
           backgroundColor="#fff"

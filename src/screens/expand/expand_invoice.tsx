@@ -10,14 +10,14 @@ import { Icon } from '../../platform/icons';
 import { InkWell } from '../../platform/ink';
 import { rootNavigator } from '../../platform/navigator';
 import { IconButton, Scaffold } from '../../platform/scaffold';
-import { ListRowPanel, usePanel, type FoldingPanel } from './expand_panel_kit';
+import { ListRowPanel, usePanel, type FoldingPanel } from '../../widgets/expand_panel_kit';
+import { FILLER_TEXT } from '../../data/filler_text';
 import './expand_invoice.css';
 
 const GREEN = argb(Colors.green);
 const GREY700 = argb(Colors.grey700);
 const GREY800 = argb(Colors.grey800);
-const DESCRIPTION =
-  'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Etiam efficitur ipsum in placerat molestie.  Fusce quis mauris a enim sollicitudin';
+const DESCRIPTION = FILLER_TEXT;
 
 const ITEMS: readonly [string, string][] = [
   ['Web Design', '$455.62'],

@@ -11,7 +11,7 @@ import { argb, Colors } from '../../platform/color';
 import { Icon } from '../../platform/icons';
 import { rootNavigator } from '../../platform/navigator';
 import { AppBar, IconButton, Scaffold } from '../../platform/scaffold';
-import { ListRowPanel, usePanel, type FoldingPanel } from './expand_panel_kit';
+import { ListRowPanel, usePanel, type FoldingPanel } from '../../widgets/expand_panel_kit';
 import './expand_ticket.css';
 
 const GREEN = argb(Colors.green);

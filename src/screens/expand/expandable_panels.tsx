@@ -9,7 +9,7 @@ import { InkWell } from '../../platform/ink';
 import { rootNavigator } from '../../platform/navigator';
 import { AppBar, IconButton, Scaffold } from '../../platform/scaffold';
 import { withStyle } from '../../theme/text_theme';
-import { SizeReveal, TurningArrow, usePanel, type FoldingPanel } from './expand_panel_kit';
+import { SizeReveal, TurningArrow, usePanel, type FoldingPanel } from '../../widgets/expand_panel_kit';
 import './expandable_panels.css';
 
 const BLUE = argb(Colors.blue);

@@ -6,13 +6,12 @@ import expandMore from '@material-design-icons/svg/filled/expand_more.svg?raw';
 import { MyText } from '../../data/my_text';
 import { argb } from '../../platform/color';
 import { Scaffold } from '../../platform/scaffold';
-import { withStyle } from '../../theme/text_theme';
+import { BUTTON_SURFACE, withStyle } from '../../theme/text_theme';
 import { DropDownLook, FormAppBar, FormButton, GrowingTextArea } from './form_kit';
 import './form_ecommerce.css';
 
 const HINT = argb(0xff999999);
 /** The theme's elevated-button background. */
-const BUTTON_BACKGROUND = '#F1F6EF';
 
 function Field({ hint, dropDown }: { hint: string; dropDown?: boolean }) {
   const input = (
@@ -75,7 +74,7 @@ export function FormEcommerce() {
           label="SUBMIT"
           height={45}
           color="#fff"
-          background={BUTTON_BACKGROUND}
+          background={BUTTON_SURFACE}
           splash={argb(0xff8bc34a)}
           elevation={1}
           textStyle={MyText.subhead()}

@@ -5,7 +5,7 @@ import { MyText } from '../../data/my_text';
 import { argb } from '../../platform/color';
 import { Icon } from '../../platform/icons';
 import { InkWell } from '../../platform/ink';
-import { withStyle } from '../../theme/text_theme';
+import { BUTTON_SURFACE, withStyle } from '../../theme/text_theme';
 import { FormButton } from './form_kit';
 import { SignUpFrame } from './sign_up_kit';
 import './form_sign_up_card_stack.css';
@@ -32,7 +32,7 @@ export function FormSignUpCardStack() {
             label="CREATE ACCOUNT"
             height={45}
             color="#4CAF50"
-            background="#F1F6EF"
+            background={BUTTON_SURFACE}
             splash={argb(0xffff5722)}
             elevation={1}
             textStyle={MyText.body2()}

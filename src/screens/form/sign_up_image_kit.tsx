@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { MyText } from '../../data/my_text';
 import { rootNavigator } from '../../platform/navigator';
 import { AppBar, IconButton } from '../../platform/scaffold';
-import { withStyle } from '../../theme/text_theme';
+import { BUTTON_SURFACE, withStyle } from '../../theme/text_theme';
 import { DropDownLook, FormButton } from './form_kit';
 import { ObscuredField } from './obscured_field';
 import { SignUpFrame } from './sign_up_kit';
@@ -24,7 +24,6 @@ export interface ImageSignUpLook {
 }
 
 /** The theme's elevated-button background. */
-const BUTTON_BACKGROUND = '#F1F6EF';
 
 export function ImageSignUpForm({ look }: { look: ImageSignUpLook }) {
   const textStyle = withStyle(MyText.subhead(), { color: '#fff' });
@@ -73,7 +72,7 @@ export function ImageSignUpForm({ look }: { look: ImageSignUpLook }) {
           label="SUBMIT"
           height={look.buttonHeight}
           color={look.buttonLabelColor}
-          background={BUTTON_BACKGROUND}
+          background={BUTTON_SURFACE}
           splash="rgba(255, 255, 255, 0.6)"
           textStyle={MyText.body2()}
         />

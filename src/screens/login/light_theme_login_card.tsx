@@ -7,12 +7,11 @@ import { argb } from '../../platform/color';
 import { InkWell } from '../../platform/ink';
 import { Scaffold } from '../../platform/scaffold';
 import { useStatusBarStyle } from '../../platform/status_bar';
-import { withStyle } from '../../theme/text_theme';
+import { GREEN_700, withStyle } from '../../theme/text_theme';
 import './light_theme_login_card.css';
 
 const GREEN_50 = argb(0xffe8f5e9);
 const GREEN_600 = argb(0xff43a047);
-const GREEN_700 = argb(0xff388e3c);
 const LINK_GREY = argb(0xff999999);
 
 /** A single-line field whose label floats above it once it has focus or text. */

@@ -1,14 +1,11 @@
 // The white drawer laid over a faint abstract picture; it opens by itself a second after
 // the page opens.
-import { useRef } from 'react';
 import { Img } from '../../data/img';
 import { MyText } from '../../data/my_text';
-import { IncludeDrawerContent } from '../../included/include_drawer_content';
 import { argb } from '../../platform/color';
 import { withStyle } from '../../theme/text_theme';
-import { DrawerScaffold, useOpenDrawerAfter, type DrawerScaffoldState } from '../../widgets/drawer_scaffold';
 import { DrawerTile } from './menu_drawer_parts';
-import { WHITE_DRAWER_ROWS, WhiteDrawerAppBar, WhiteDrawerHeader } from './menu_drawer_white';
+import { WHITE_DRAWER_ROWS, WhiteDrawerHeader, whiteDrawerPage } from './menu_drawer_white';
 import './menu_drawer_abstract.css';
 
 /** One row of the drawer: a faint icon and the title; a tap only ripples. */
@@ -44,11 +41,5 @@ function AbstractDrawer() {
 }
 
 export function MenuDrawerAbstract() {
-  const frame = useRef<DrawerScaffoldState>(null);
-  useOpenDrawerAfter(frame);
-  return (
-    <DrawerScaffold ref={frame} backgroundColor="#fff" scrollBody={false} appBar={<WhiteDrawerAppBar frame={frame} />} drawer={<AbstractDrawer />}>
-      {IncludeDrawerContent.get()}
-    </DrawerScaffold>
-  );
+  return whiteDrawerPage(<AbstractDrawer />);
 }

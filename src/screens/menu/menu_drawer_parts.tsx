@@ -84,6 +84,8 @@ export interface DrawerPageProps {
   barColor: string;
   foregroundColor?: string;
   actions?: ReactNode;
+  /** The app bar's leading control; the standard drawer button unless given. */
+  leading?: ReactNode;
   drawer: ReactNode;
   drawerWidth?: number;
   drawerSurface?: boolean;
@@ -93,7 +95,7 @@ export interface DrawerPageProps {
  * A drawer template's page: a white page with the sample content under an app bar whose
  * leading button opens the drawer; the drawer opens by itself a second after the page shows.
  */
-export function DrawerPage({ title, titleStyle, barColor, foregroundColor, actions, drawer, drawerWidth, drawerSurface }: DrawerPageProps) {
+export function DrawerPage({ title, titleStyle, barColor, foregroundColor, actions, leading, drawer, drawerWidth, drawerSurface }: DrawerPageProps) {
   const frame = useRef<DrawerScaffoldState>(null);
   useOpenDrawerAfter(frame);
   return (
@@ -107,7 +109,7 @@ export function DrawerPage({ title, titleStyle, barColor, foregroundColor, actio
           titleStyle={titleStyle}
           backgroundColor={barColor}
           foregroundColor={foregroundColor}
-          leading={<DrawerButton />}
+          leading={leading ?? <DrawerButton />}
           actions={actions}
         />
       }

@@ -6,15 +6,13 @@ import dataUsage from '@material-design-icons/svg/filled/data_usage.svg?raw';
 import menuLines from '@material-design-icons/svg/filled/menu.svg?raw';
 import power from '@material-design-icons/svg/filled/power_settings_new.svg?raw';
 import menuRound from '@material-design-icons/svg/round/menu.svg?raw';
-import { useRef } from 'react';
+import type { ReactNode } from 'react';
 import { Img } from '../../data/img';
 import { MyText } from '../../data/my_text';
-import { IncludeDrawerContent } from '../../included/include_drawer_content';
 import { argb } from '../../platform/color';
-import { AppBar, IconButton } from '../../platform/scaffold';
 import { textTheme, withStyle } from '../../theme/text_theme';
-import { DrawerScaffold, useOpenDrawerAfter, type DrawerScaffoldState } from '../../widgets/drawer_scaffold';
-import { CloseAction, DrawerTile, RingAvatar, SAMPLE_MAIL, SAMPLE_NAME } from './menu_drawer_parts';
+import { DrawerButton } from '../../widgets/drawer_scaffold';
+import { CloseAction, DrawerPage, DrawerTile, RingAvatar, SAMPLE_MAIL, SAMPLE_NAME } from './menu_drawer_parts';
 import './menu_drawer_white.css';
 
 const BLUE_GREY_800 = argb(0xff37474f);
@@ -29,16 +27,17 @@ export const WHITE_DRAWER_ROWS: readonly (readonly [string, string])[] = [
   ['Logout', power],
 ];
 
-/** The light app bar of the white drawers: a menu icon that opens the drawer, and close. */
-export function WhiteDrawerAppBar({ frame }: { frame: React.RefObject<DrawerScaffoldState | null> }) {
+/** A white drawer's page: the light app bar with a menu icon that opens the drawer, and close. */
+export function whiteDrawerPage(drawer: ReactNode) {
   return (
-    <AppBar
+    <DrawerPage
       title="Drawer White"
       titleStyle={withStyle(textTheme.titleLarge, { color: BLUE_GREY_800 })}
-      backgroundColor={argb(0xffffffff)}
+      barColor={argb(0xffffffff)}
       foregroundColor={ICON_GREY}
-      leading={<IconButton icon={menuRound} tooltip="Menu" color={ICON_GREY} onPressed={() => frame.current?.openDrawer()} />}
+      leading={<DrawerButton icon={menuRound} tooltip="Menu" color={ICON_GREY} />}
       actions={<CloseAction color={ICON_GREY} />}
+      drawer={drawer}
     />
   );
 }
@@ -73,11 +72,5 @@ function WhiteDrawer() {
 }
 
 export function MenuDrawerWhite() {
-  const frame = useRef<DrawerScaffoldState>(null);
-  useOpenDrawerAfter(frame);
-  return (
-    <DrawerScaffold ref={frame} backgroundColor="#fff" scrollBody={false} appBar={<WhiteDrawerAppBar frame={frame} />} drawer={<WhiteDrawer />}>
-      {IncludeDrawerContent.get()}
-    </DrawerScaffold>
-  );
+  return whiteDrawerPage(<WhiteDrawer />);
 }

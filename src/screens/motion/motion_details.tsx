@@ -20,7 +20,7 @@ import { rootNavigator, useHeroTag } from '../../platform/navigator';
 import { AppBar, IconButton, Scaffold, TOOLBAR_HEIGHT } from '../../platform/scaffold';
 import { colorScheme, withStyle } from '../../theme/text_theme';
 import { PopupMenuButton } from '../../widgets/popup_menu_button';
-import { LONG_LOREM_TEXT } from '../toolbar/toolbar_long_text';
+import { LONG_FILLER_TEXT } from '../../data/filler_text';
 import './motion_details.css';
 
 const MAIL_TEXT =
@@ -75,7 +75,7 @@ function CollapsingDetailPage({
             </div>
           </header>
           <article className="motion-details-text" style={withStyle(MyText.medium(), { color: argb(0xff666666) })}>
-            {LONG_LOREM_TEXT}
+            {LONG_FILLER_TEXT}
           </article>
         </div>
         <div className="motion-details-bar" style={{ color: fg, background: t >= 1 ? barColor : 'transparent', boxShadow: t >= 1 ? '0 2px 4px rgba(0, 0, 0, 0.18)' : 'none' }}>

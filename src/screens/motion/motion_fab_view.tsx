@@ -18,7 +18,7 @@ import { rootNavigator } from '../../platform/navigator';
 import { AppBar, IconButton, Scaffold } from '../../platform/scaffold';
 import { withStyle } from '../../theme/text_theme';
 import { PopupMenuButton } from '../../widgets/popup_menu_button';
-import { FeedbackFab } from '../toast/feedback_fab';
+import { FloatingActionButton } from '../../widgets/floating_action_button';
 import './motion_fab_view.css';
 
 const GREY = argb(0xff666666);
@@ -38,7 +38,7 @@ export function MotionFabViewRoute() {
   const corner = (
     <div className="motion-fab-view-corner">
       <div className={`motion-fab-view-button ${showCard ? 'out' : 'in'}`} inert={showCard}>
-        <FeedbackFab
+        <FloatingActionButton
           icon={add}
           label="Add"
           backgroundColor={argb(0xff9e9d24)}

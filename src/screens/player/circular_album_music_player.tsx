@@ -18,6 +18,7 @@ import { rootNavigator } from '../../platform/navigator';
 import { AppBar, IconButton, Scaffold } from '../../platform/scaffold';
 import { withStyle } from '../../theme/text_theme';
 import { playerSwatches } from './player_palette';
+import { ZeroAppBar } from '../../widgets/zero_app_bar';
 import './circular_album_music_player.css';
 
 const GREEN = argb(0xff4caf50);
@@ -113,7 +114,7 @@ export function CircularAlbumMusicPlayer({ songTitle, artist, imagePath }: Circu
       className="circular-album-music-player"
       backgroundColor={GREY_100}
       scrollBody={false}
-      appBar={<div className="circular-album-music-player-no-bar" />}
+      appBar={<ZeroAppBar />}
     >
       <div className="circular-album-music-player-back">
         <img src={imagePath} alt="" draggable={false} />

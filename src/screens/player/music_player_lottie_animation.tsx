@@ -16,6 +16,7 @@ import { rootNavigator } from '../../platform/navigator';
 import { AppBar, IconButton, Scaffold } from '../../platform/scaffold';
 import { withStyle } from '../../theme/text_theme';
 import { playerSwatches } from './player_palette';
+import { ZeroAppBar } from '../../widgets/zero_app_bar';
 import './music_player_lottie_animation.css';
 
 const PINK_ACCENT = argb(0xffff4081);
@@ -93,7 +94,7 @@ export function MusicPlayerLottieAnimation() {
       className="music-player-lottie-animation"
       backgroundColor="#fff"
       scrollBody={false}
-      appBar={<div className="music-player-lottie-animation-no-bar" />}
+      appBar={<ZeroAppBar />}
     >
       <TintedAnimation tint={tint} />
       <div className="music-player-lottie-animation-column" data-main={main} data-icon={icon}>

@@ -6,19 +6,19 @@ import menu from '@material-design-icons/svg/round/menu.svg?raw';
 import playArrow from '@material-design-icons/svg/round/play_arrow.svg?raw';
 import search from '@material-design-icons/svg/round/search.svg?raw';
 import { Fragment, useState } from 'react';
+import { shuffle } from '../../data/random';
 import { argb } from '../../platform/color';
 import { InkWell } from '../../platform/ink';
 import { ScaffoldMessenger } from '../../platform/messenger';
 import { rootNavigator, useRoute, type RouteEntry } from '../../platform/navigator';
 import { AppBar, IconButton, Scaffold } from '../../platform/scaffold';
-import { textTheme } from '../../theme/text_theme';
+import { GREEN_700, textTheme } from '../../theme/text_theme';
 import { CircularAlbumMusicPlayer } from './circular_album_music_player';
 import './music_song_list.css';
 
 const GREEN = argb(0xff4caf50);
 const GREEN_50 = argb(0xffe8f5e9);
 const GREEN_100 = argb(0xffc8e6c9);
-const GREEN_700 = argb(0xff388e3c);
 const GREEN_900 = argb(0xff1b5e20);
 
 class MusicSong {
@@ -41,12 +41,7 @@ const TITLES = ['Mountain Breeze', 'Golden Sunset', 'Rainforest Vibes', 'Ocean W
 const BRIEFS = ["Nature's Symphony", 'Golden Hour', 'Forest Echoes', 'Waves of Serenity', 'First Light', 'Urban Harmony'];
 
 function getMusicSong(): MusicSong[] {
-  const songs = IMAGES.map((image, i) => new MusicSong(image, TITLES[i], BRIEFS[i]));
-  for (let i = songs.length - 1; i > 0; i--) {
-    const j = Math.floor(Math.random() * (i + 1));
-    [songs[i], songs[j]] = [songs[j], songs[i]];
-  }
-  return songs;
+  return shuffle(IMAGES.map((image, i) => new MusicSong(image, TITLES[i], BRIEFS[i])));
 }
 
 function onItemClick(song: MusicSong, from: RouteEntry | null): void {

@@ -8,7 +8,8 @@ import { MyText } from '../../data/my_text';
 import { argb } from '../../platform/color';
 import { Scaffold } from '../../platform/scaffold';
 import { withStyle } from '../../theme/text_theme';
-import { CollapsingPage, MaskedIcon } from './profile_header';
+import { CollapsingPage } from './profile_header';
+import { GradientMaskIcon } from '../../widgets/gradient_mask_icon';
 import './profile_gradient.css';
 
 const GRADIENT = 'linear-gradient(to bottom right, #38EF7D, #11998E)';
@@ -27,7 +28,7 @@ const BIOGRAPHY =
 function StatisticCard({ value, label, icon }: { value: string; label: string; icon: string }) {
   return (
     <div className="profile-gradient-stat">
-      <MaskedIcon icon={icon} gradient={GRADIENT} size={25} />
+      <GradientMaskIcon icon={icon} gradient={GRADIENT} size={25} />
       <div style={{ height: 5 }} />
       <span style={withStyle(MyText.display1(), { color: GREY_900, fontWeight: 700, fontSize: 16 })}>{value}</span>
       <div style={{ height: 5 }} />

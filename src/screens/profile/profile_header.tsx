@@ -2,9 +2,10 @@
 // pinned at the top, above the vertically scrolling body; plus the gradient-painted icon.
 import menu from '@material-design-icons/svg/round/menu.svg?raw';
 import search from '@material-design-icons/svg/round/search.svg?raw';
-import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode, RefObject } from 'react';
 import { rootNavigator } from '../../platform/navigator';
 import { AppBar, IconButton, TOOLBAR_HEIGHT } from '../../platform/scaffold';
+import { useCollapsingHeader } from '../../widgets/collapsing_header';
 import { PopupMenuButton } from '../../widgets/popup_menu_button';
 import './profile_header.css';
 
@@ -41,22 +42,7 @@ export function CollapsingPage({
   className,
   children,
 }: CollapsingPageProps) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const header = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const el = scroller.current;
-    const head = header.current;
-    if (!el || !head) return;
-    const range = expandedHeight - collapsedHeight;
-    const update = () => {
-      const shrink = Math.min(Math.max(el.scrollTop, 0), range);
-      head.style.height = `${expandedHeight - shrink}px`;
-      head.style.setProperty('--profile-header-t', String(range > 0 ? shrink / range : 0));
-    };
-    update();
-    el.addEventListener('scroll', update, { passive: true });
-    return () => el.removeEventListener('scroll', update);
-  }, [expandedHeight, collapsedHeight]);
+  const { scroller, header } = useCollapsingHeader(expandedHeight, collapsedHeight);
   return (
     <div className={`profile-header-page ${className ?? ''}`}>
       <div ref={scroller} className="profile-header-scroller" data-testid="profile-scroller">
@@ -64,7 +50,7 @@ export function CollapsingPage({
         {/* A short body still lets the header collapse fully. */}
         <div style={{ minHeight: `calc(100% - ${collapsedHeight}px)` }}>{children}</div>
       </div>
-      <div ref={header} className="profile-header" data-testid="profile-header" style={{ background: barColor, height: expandedHeight }}>
+      <div ref={header as RefObject<HTMLDivElement | null>} className="profile-header" data-testid="profile-header" style={{ background: barColor, height: expandedHeight }}>
         <div className={`profile-header-background ${fadeBackground ? 'fade' : ''}`}>{background}</div>
         <AppBar
           className="profile-header-toolbar"
@@ -84,23 +70,5 @@ export function CollapsingPage({
         {bottom && <div className="profile-header-bottom">{bottom}</div>}
       </div>
     </div>
-  );
-}
-
-function maskOf(svg: string): string {
-  return `url("data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}")`;
-}
-
-/** An icon whose shape masks `gradient`, so it shows the gradient's colours. */
-export function MaskedIcon({ icon, gradient, size = 25, label }: { icon: string; gradient: string; size?: number; label?: string }) {
-  const mask = maskOf(icon);
-  return (
-    <span
-      className="profile-header-masked-icon"
-      role={label ? 'img' : undefined}
-      aria-label={label}
-      aria-hidden={label ? undefined : true}
-      style={{ width: size, height: size, background: gradient, WebkitMaskImage: mask, maskImage: mask }}
-    />
   );
 }

@@ -12,7 +12,8 @@ import { MyText } from '../../data/my_text';
 import { argb } from '../../platform/color';
 import { Scaffold } from '../../platform/scaffold';
 import { withStyle } from '../../theme/text_theme';
-import { CollapsingPage, MaskedIcon } from './profile_header';
+import { CollapsingPage } from './profile_header';
+import { GradientMaskIcon } from '../../widgets/gradient_mask_icon';
 import './profile_image_appbar.css';
 
 const PINK_GRADIENT = 'linear-gradient(to bottom right, #E91E63, #FF4081)';
@@ -38,7 +39,7 @@ function PhotoCard({ image }: { image: string }) {
 function Section({ content, icon, title, isPhotos = false }: { content: ReactNode; icon: string; title: string; isPhotos?: boolean }) {
   return (
     <section className="profile-image-appbar-section" aria-label={title}>
-      <MaskedIcon icon={icon} gradient={PINK_GRADIENT} size={25} />
+      <GradientMaskIcon icon={icon} gradient={PINK_GRADIENT} size={25} />
       <div style={{ width: 15, flex: 'none' }} />
       <div className="profile-image-appbar-section-column">
         <div style={{ height: 2 }} />

@@ -7,7 +7,7 @@ import { useLifetime } from '../../platform/hooks';
 import { Scaffold } from '../../platform/scaffold';
 import { withStyle } from '../../theme/text_theme';
 import { CommonAppBar } from '../../widgets/common_app_bar';
-import { CircularProgressIndicator, LinearProgressIndicator } from './progress_kit';
+import { CircularProgressIndicator, LinearProgressIndicator } from '../../widgets/progress_indicator';
 import './progress_basic.css';
 
 const GREEN = argb(0xff4caf50);

@@ -14,7 +14,7 @@ import { AppBar, IconButton, Scaffold } from '../../platform/scaffold';
 import { withStyle } from '../../theme/text_theme';
 import { MyToast } from '../../utils/my_toast';
 import { PopupMenuButton } from '../../widgets/popup_menu_button';
-import { LinearProgressIndicator } from './progress_kit';
+import { LinearProgressIndicator } from '../../widgets/progress_indicator';
 import './progress_linear_top.css';
 
 const GREEN = argb(0xff4caf50);

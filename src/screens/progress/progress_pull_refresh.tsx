@@ -3,26 +3,17 @@
 import { useReducer, useState } from 'react';
 import { ListSectionedAdapter } from '../../adapter/list_sectioned_adapter';
 import { Dummy } from '../../data/dummy';
-import { People } from '../../model/people';
+import { buildSectionedPeople } from '../../data/sectioned_people';
+import type { People } from '../../model/people';
 import { useLifetime } from '../../platform/hooks';
 import { Scaffold } from '../../platform/scaffold';
 import { MyToast } from '../../utils/my_toast';
 import { CommonAppBar } from '../../widgets/common_app_bar';
 import { RefreshIndicator } from './refresh_indicator';
 
-function buildPeople(): People[] {
-  const items = [...Dummy.getPeopleData(), ...Dummy.getPeopleData()];
-  const headers = Dummy.getStringsMonth();
-  // A header every five rows, while the header count stays below a sixth of the length.
-  for (let i = 0, p = 0; i < items.length / 6; i++, p += 5) {
-    items.splice(p, 0, People.header(headers[i]));
-  }
-  return items;
-}
-
 export function ProgressPullRefresh() {
   const onItemClick = (_index: number, person: People) => MyToast.show(person.name ?? '', { duration: 'short' });
-  const [adapter] = useState(() => new ListSectionedAdapter(buildPeople(), onItemClick));
+  const [adapter] = useState(() => new ListSectionedAdapter(buildSectionedPeople(2), onItemClick));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const life = useLifetime();
 

@@ -13,6 +13,7 @@ import { rootNavigator, useHeroTag } from '../../platform/navigator';
 import { AppBar, IconButton } from '../../platform/scaffold';
 import { useStatusBarStyle } from '../../platform/status_bar';
 import { withStyle } from '../../theme/text_theme';
+import { CircularProgressIndicator } from '../../widgets/progress_indicator';
 import './search_primary_background.css';
 
 const GREY_600 = argb(0xff757575);
@@ -86,7 +87,7 @@ export function SearchPrimaryBackground() {
             <Icon svg={search} color={GREEN} />
           </button>
         ) : (
-          <span className="search-primary-background-spinner" role="progressbar" aria-label="Searching" />
+          <CircularProgressIndicator color="#fff" label="Searching" />
         )}
       </div>
       <div className="search-primary-background-flex" />

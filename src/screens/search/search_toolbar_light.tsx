@@ -12,6 +12,7 @@ import { rootNavigator } from '../../platform/navigator';
 import { AppBar, IconButton, Scaffold } from '../../platform/scaffold';
 import { useStatusBarStyle } from '../../platform/status_bar';
 import { withStyle } from '../../theme/text_theme';
+import { CircularProgressIndicator } from '../../widgets/progress_indicator';
 import './search_toolbar_light.css';
 
 const INK = argb(0xff263238);
@@ -32,7 +33,7 @@ function buildContent() {
 function buildLoading() {
   return (
     <div className="search-toolbar-light-loading">
-      <span className="search-toolbar-light-spinner" role="progressbar" aria-label="Searching" />
+      <CircularProgressIndicator className="search-toolbar-light-spinner" label="Searching" />
     </div>
   );
 }

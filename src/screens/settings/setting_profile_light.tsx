@@ -15,6 +15,7 @@ import { useStatusBarStyle } from '../../platform/status_bar';
 import { withStyle } from '../../theme/text_theme';
 import { CircleImage } from '../../widgets/circle_image';
 import { GradientIcon } from '../about/gradient_icon';
+import { ZeroAppBar } from '../../widgets/zero_app_bar';
 import './setting_profile_light.css';
 
 const SLATE = argb(0xff37474f);
@@ -59,7 +60,7 @@ function _buildDivider() {
 export function SettingProfileLight() {
   useStatusBarStyle('dark', '#FFFFFF');
   return (
-    <Scaffold backgroundColor="#fff" appBar={<div className="setting-profile-light-bar" aria-hidden="true" />}>
+    <Scaffold backgroundColor="#fff" appBar={<ZeroAppBar />}>
       <div className="setting-profile-light-body">
         <div style={{ height: 20 }} />
         {_buildProfileHeader()}

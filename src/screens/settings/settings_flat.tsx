@@ -9,6 +9,7 @@ import { InkWell } from '../../platform/ink';
 import { Scaffold } from '../../platform/scaffold';
 import { useStatusBarStyle } from '../../platform/status_bar';
 import { withStyle } from '../../theme/text_theme';
+import { ZeroAppBar } from '../../widgets/zero_app_bar';
 import './settings_flat.css';
 
 const GREEN = argb(0xff4caf50);
@@ -73,7 +74,7 @@ export function SettingsScreen() {
   const [promotions, setPromotions] = useState(false);
   const [events, setEvents] = useState(false);
   return (
-    <Scaffold className="settings-flat" backgroundColor="#fff" appBar={<div className="settings-flat-bar" aria-hidden="true" />}>
+    <Scaffold className="settings-flat" backgroundColor="#fff" appBar={<ZeroAppBar />}>
       <div className="settings-flat-body">
         {_buildSectionTitle('App Settings')}
         {_buildSettingOption('Select Language', nothing, { trailingText: 'English, US' })}

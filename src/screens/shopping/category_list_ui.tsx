@@ -14,8 +14,9 @@ import { argb } from '../../platform/color';
 import { Icon } from '../../platform/icons';
 import { InkWell } from '../../platform/ink';
 import { Scaffold } from '../../platform/scaffold';
-import { withStyle } from '../../theme/text_theme';
-import { GradientMaskIcon, ShopAppBar } from './shop_bars';
+import { GREEN_700, withStyle } from '../../theme/text_theme';
+import { ShopAppBar } from './shop_bars';
+import { GradientMaskIcon } from '../../widgets/gradient_mask_icon';
 import './category_list_ui.css';
 
 const BUTTONS: [string, string][] = [
@@ -44,7 +45,7 @@ function getItemViewList(category: ShopCategory) {
   return (
     <div key={category.title} className="category-list-ui-item" role="listitem">
       <div className="category-list-ui-row">
-        <GradientMaskIcon icon={category.icon} size={25} gradient={`linear-gradient(to bottom right, ${argb(0xff81c784)}, ${argb(0xff388e3c)})`} />
+        <GradientMaskIcon icon={category.icon} size={25} gradient={`linear-gradient(to bottom right, ${argb(0xff81c784)}, ${GREEN_700})`} />
         <div className="category-list-ui-texts">
           <span style={withStyle(MyText.medium(), { color: argb(0xff1b5e20) })}>{category.title}</span>
           <span style={withStyle(MyText.subhead(), { color: GREY_500 })}>{category.brief}</span>

@@ -5,19 +5,21 @@ import arrowDropDown from '@material-design-icons/svg/round/arrow_drop_down.svg?
 import chat from '@material-design-icons/svg/round/chat.svg?raw';
 import errorOutline from '@material-design-icons/svg/round/error_outline.svg?raw';
 import verifiedUser from '@material-design-icons/svg/round/verified_user.svg?raw';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Img } from '../../data/img';
 import { MyText } from '../../data/my_text';
 import type { Animation } from '../../platform/animation';
 import { argb } from '../../platform/color';
 import { Curves } from '../../platform/curves';
 import { CurvedAnimation } from '../../platform/animation';
-import { useAnimationController, useAnimationValue } from '../../platform/hooks';
+import { useAnimationController } from '../../platform/hooks';
 import { Icon } from '../../platform/icons';
 import { rootNavigator } from '../../platform/navigator';
 import { IconButton, TOOLBAR_HEIGHT } from '../../platform/scaffold';
 import { useStatusBarStyle } from '../../platform/status_bar';
 import { withStyle } from '../../theme/text_theme';
+import { useCollapsingHeader } from '../../widgets/collapsing_header';
+import { SizeReveal } from '../../widgets/expand_panel_kit';
 import { StarRating } from '../../widgets/star_rating';
 import './product_details_page.css';
 
@@ -50,30 +52,6 @@ function buildReviewRow(name: string, rating: number) {
   );
 }
 
-/** Content whose visible height is its full height times `animation`'s value. */
-function SizeTransition({ animation, children }: { animation: Animation<number>; children: ReactNode }) {
-  const value = useAnimationValue(animation);
-  const inner = useRef<HTMLDivElement>(null);
-  const [height, setHeight] = useState(0);
-  useLayoutEffect(() => {
-    const el = inner.current;
-    if (!el) return;
-    setHeight(el.offsetHeight);
-    const observer = new ResizeObserver(() => setHeight(el.offsetHeight));
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
-  return (
-    <div
-      className="product-details-page-size"
-      style={{ height: height * value, visibility: value === 0 ? 'hidden' : undefined }}
-      aria-hidden={value === 0}
-    >
-      <div ref={inner}>{children}</div>
-    </div>
-  );
-}
-
 function buildExpandablePanel(
   animation: Animation<number>,
   content: ReactNode,
@@ -98,7 +76,9 @@ function buildExpandablePanel(
           onPressed={onToggle}
         />
       </div>
-      <SizeTransition animation={animation}>{content}</SizeTransition>
+      <SizeReveal animation={animation} className="product-details-page-size">
+        {content}
+      </SizeReveal>
     </section>
   );
 }
@@ -136,7 +116,7 @@ export function ProductDetailsPage() {
   const panel1 = usePanel(true);
   const panel2 = usePanel(false);
   const panel3 = usePanel(false);
-  const [headerHeight, setHeaderHeight] = useState(EXPANDED_HEIGHT);
+  const { scroller, header, isCollapsed: collapsed } = useCollapsingHeader(EXPANDED_HEIGHT, TOOLBAR_HEIGHT, TITLE_HEIGHT);
 
   useStatusBarStyle('light', GREEN);
   useEffect(() => {
@@ -145,15 +125,10 @@ export function ProductDetailsPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onScroll = (e: React.UIEvent<HTMLDivElement>) => {
-    const top = (e.currentTarget as HTMLDivElement).scrollTop;
-    setHeaderHeight(Math.max(TOOLBAR_HEIGHT, EXPANDED_HEIGHT - top));
-  };
-  const collapsed = headerHeight <= TITLE_HEIGHT;
 
   return (
     <div className="product-details-page">
-      <header className="product-details-page-header" style={{ height: headerHeight, boxShadow: collapsed ? '0 2px 6px rgba(0,0,0,0.25)' : 'none' }}>
+      <header ref={header} className="product-details-page-header" style={{ height: EXPANDED_HEIGHT, boxShadow: collapsed ? '0 2px 6px rgba(0,0,0,0.25)' : 'none' }}>
         <img className="product-details-page-picture" src={Img.get('b_image_4.png')} alt="" draggable={false} />
         <div className="product-details-page-toolbar">
           <IconButton icon={arrowBack} tooltip="Back" color="#fff" onPressed={() => rootNavigator.pop()} />
@@ -164,7 +139,7 @@ export function ProductDetailsPage() {
           )}
         </div>
       </header>
-      <div className="product-details-page-scroll" onScroll={onScroll}>
+      <div ref={scroller} className="product-details-page-scroll">
         <div style={{ height: EXPANDED_HEIGHT }} />
         <div className="product-details-page-rest">
         <div className="product-details-page-card">

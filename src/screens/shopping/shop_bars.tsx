@@ -8,7 +8,6 @@ import { rootNavigator } from '../../platform/navigator';
 import { AppBar, IconButton } from '../../platform/scaffold';
 import { useStatusBarStyle } from '../../platform/status_bar';
 import { PopupMenuButton } from '../../widgets/popup_menu_button';
-import './shop_bars.css';
 
 export const BAR_GREEN = argb(0xff4caf50);
 export const LIGHT_INK = argb(0xffe6e6e6);
@@ -51,18 +50,6 @@ export function LightInkAppBar({ title }: { title: string }) {
           <IconButton icon={moreVert} tooltip="More" color={LIGHT_INK} onPressed={() => {}} />
         </>
       }
-    />
-  );
-}
-
-/** An icon whose shape shows `gradient`. */
-export function GradientMaskIcon({ icon, size, gradient }: { icon: string; size: number; gradient: string }) {
-  const mask = `url("data:image/svg+xml;charset=utf-8,${encodeURIComponent(icon)}")`;
-  return (
-    <span
-      className="shop-bars-mask"
-      aria-hidden="true"
-      style={{ width: size, height: size, background: gradient, WebkitMaskImage: mask, maskImage: mask }}
     />
   );
 }

@@ -17,10 +17,11 @@ import { useAfterFirstFrame, useLifetime } from '../../platform/hooks';
 import { Icon } from '../../platform/icons';
 import { rootNavigator } from '../../platform/navigator';
 import { AppBar, IconButton } from '../../platform/scaffold';
-import { withStyle } from '../../theme/text_theme';
+import { useStatusBarStyle } from '../../platform/status_bar';
+import { GREEN_700, withStyle } from '../../theme/text_theme';
 import { MyToast } from '../../utils/my_toast';
-import { SideSheetScaffold, type SideSheetCtx } from '../../widgets/side_sheet';
-import { buildSectionedPeople } from '../backdrop/sectioned_people';
+import { DrawerScaffold, type DrawerScaffoldState } from '../../widgets/drawer_scaffold';
+import { buildSectionedPeople } from '../../data/sectioned_people';
 import './side_sheet_basic.css';
 
 const GREEN_600 = argb(0xff43a047);
@@ -93,7 +94,7 @@ function _buildOrderBySection(options: string[], selected: IObservableValue<stri
             labelPlacement="end"
             justify="start"
             className="side-sheet-basic-radio"
-            style={{ color: o === current ? argb(0xff388e3c) : argb(0xff757575) }}
+            style={{ color: o === current ? GREEN_700 : argb(0xff757575) }}
           >
             {o}
           </IonRadio>
@@ -128,13 +129,14 @@ const SheetColumn = observer(function SheetColumn({ flags, sortChoice, format, o
 });
 
 export function SideSheetBasicRoute() {
-  const scaffoldCtx = useRef<SideSheetCtx | null>(null);
+  const scaffoldCtx = useRef<DrawerScaffoldState | null>(null);
   const [value1, setValue1State] = useState(0.3);
   const [format, setFormat] = useState('Enter Format');
   const [flags] = useState<Flags>(() => LABELS.map(([label, on]) => ({ label, on: observable.box(on) })));
   const [sortChoice] = useState(() => observable.box(''));
   const [adapter] = useState(() => new ListSectionedAdapter(buildSectionedPeople(), (index, person) => onItemClick(index, person)));
 
+  useStatusBarStyle('light');
   const lifetime = useLifetime();
   useAfterFirstFrame(() => {
     lifetime.after(500, () => scaffoldCtx.current?.openEndDrawer());
@@ -149,10 +151,13 @@ export function SideSheetBasicRoute() {
   }
 
   return (
-    <SideSheetScaffold
+    <DrawerScaffold
+      ref={scaffoldCtx}
       className="side-sheet-basic"
-      drawerLabel="Filter"
-      drawerRadius={15}
+      scrollBody={false}
+      endDrawerLabel="Filter"
+      endDrawerRole="dialog"
+      endDrawerStyle={{ borderRadius: 15 }}
       appBar={
         <AppBar
           backgroundColor={GREEN_600}
@@ -167,13 +172,11 @@ export function SideSheetBasicRoute() {
           }
         />
       }
-      body={(ctx) => {
-        scaffoldCtx.current = ctx;
-        return adapter.getView();
-      }}
       endDrawer={
         <SheetColumn flags={flags} sortChoice={sortChoice} format={format} onFormat={setFormat} value1={value1} setValue1={setValue1} />
       }
-    />
+    >
+      {adapter.getView()}
+    </DrawerScaffold>
   );
 }

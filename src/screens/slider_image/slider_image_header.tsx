@@ -8,7 +8,7 @@ import { argb, Colors } from '../../platform/color';
 import { withStyle } from '../../theme/text_theme';
 import { CommonAppBar } from '../../widgets/common_app_bar';
 import { StarRating } from '../../widgets/star_rating';
-import { LONG_LOREM_IPSUM } from './long_lorem_ipsum';
+import { LONG_FILLER_TEXT } from '../../data/filler_text';
 import './slider_image_header.css';
 
 const HEADER_IMAGES = ['image_001.png', 'image_002.png', 'image_003.png'];
@@ -59,7 +59,7 @@ export function SliderImageHeader() {
         <div className="slider-image-header-card">
           <div style={withStyle(MyText.headline(), { color: argb(Colors.grey900) })}>Description</div>
           <div className="slider-image-header-text" style={withStyle(MyText.subhead(), { color: argb(Colors.grey600) })}>
-            {LONG_LOREM_IPSUM}
+            {LONG_FILLER_TEXT}
           </div>
         </div>
       </div>

@@ -11,10 +11,10 @@ import { rootNavigator } from '../../platform/navigator';
 import { AppBar, IconButton, Scaffold } from '../../platform/scaffold';
 import { withStyle } from '../../theme/text_theme';
 import { CircleImage } from '../../widgets/circle_image';
+import { FILLER_TEXT } from '../../data/filler_text';
 import './timeline_feed.css';
 
-const TEXT_A =
-  'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Etiam efficitur ipsum in placerat molestie.  Fusce quis mauris a enim sollicitudin';
+const TEXT_A = FILLER_TEXT;
 
 interface Post {
   image: string;

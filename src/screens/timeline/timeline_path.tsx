@@ -9,10 +9,10 @@ import { Icon } from '../../platform/icons';
 import { AppBar, IconButton, Scaffold } from '../../platform/scaffold';
 import { rootNavigator } from '../../platform/navigator';
 import { CircleImage } from '../../widgets/circle_image';
+import { FILLER_TEXT } from '../../data/filler_text';
 import './timeline_path.css';
 
-const TEXT_A =
-  'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Etiam efficitur ipsum in placerat molestie.  Fusce quis mauris a enim sollicitudin';
+const TEXT_A = FILLER_TEXT;
 
 const LIGHT_BLUE = argb(0xff29b6f6);
 const GREEN = argb(0xff66bb6a);

@@ -3,7 +3,7 @@ import add from '@material-design-icons/svg/round/add.svg?raw';
 import { argb } from '../../platform/color';
 import { Scaffold } from '../../platform/scaffold';
 import { CommonAppBar } from '../../widgets/common_app_bar';
-import { FeedbackFab } from './feedback_fab';
+import { FloatingActionButton } from '../../widgets/floating_action_button';
 import { showMessageSnackBar } from './snack_kit';
 import './snackbar_lift_fab.css';
 
@@ -17,7 +17,7 @@ export function SnackbarLiftFabRoute() {
       backgroundColor={argb(0xffeeeeee)}
       scrollBody={false}
       appBar={CommonAppBar.getPrimaryAppbar('Snackbar & FAB')}
-      floatingActionButton={<FeedbackFab icon={add} label="Show snackbar" backgroundColor={argb(0xff4caf50)} onPressed={showSnackbar} />}
+      floatingActionButton={<FloatingActionButton icon={add} label="Show snackbar" backgroundColor={argb(0xff4caf50)} onPressed={showSnackbar} />}
     >
       <div className="snackbar-lift-fab">
         <p>Tap the Floating Action Button below to show a Snackbar.</p>

@@ -11,8 +11,9 @@ import { rootNavigator } from '../../platform/navigator';
 import { IconButton, Scaffold, TOOLBAR_HEIGHT } from '../../platform/scaffold';
 import { useStatusBarStyle } from '../../platform/status_bar';
 import { colorScheme, withStyle } from '../../theme/text_theme';
-import { LONG_LOREM_TEXT } from './toolbar_long_text';
-import { ToolbarSettingsMenu, useCollapsingHeader } from './toolbar_settings_menu';
+import { LONG_FILLER_TEXT } from '../../data/filler_text';
+import { useCollapsingHeader } from '../../widgets/collapsing_header';
+import { ToolbarSettingsMenu } from './toolbar_settings_menu';
 import './toolbar_collapse.css';
 
 export const COLLAPSE_EXPANDED_HEIGHT = 250;
@@ -39,7 +40,7 @@ export function ToolbarCollapse() {
               <span style={withStyle(MyText.body2(), { color: argb(Colors.grey500) })}>22 Feb 2024</span>
             </div>
             <div style={{ height: 20 }} />
-            <div className="toolbar-collapse-text">{LONG_LOREM_TEXT}</div>
+            <div className="toolbar-collapse-text">{LONG_FILLER_TEXT}</div>
           </article>
         </div>
         <header ref={header} className="toolbar-collapse-header" style={{ height: COLLAPSE_EXPANDED_HEIGHT, background: colorScheme.surface }}>

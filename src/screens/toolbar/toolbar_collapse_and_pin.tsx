@@ -9,7 +9,8 @@ import { rootNavigator } from '../../platform/navigator';
 import { IconButton, Scaffold, TOOLBAR_HEIGHT } from '../../platform/scaffold';
 import { useStatusBarStyle } from '../../platform/status_bar';
 import { withStyle } from '../../theme/text_theme';
-import { ToolbarSettingsMenu, useCollapsingHeader } from './toolbar_settings_menu';
+import { useCollapsingHeader } from '../../widgets/collapsing_header';
+import { ToolbarSettingsMenu } from './toolbar_settings_menu';
 import './toolbar_collapse_and_pin.css';
 
 export const PIN_EXPANDED_HEIGHT = 180;

@@ -8,6 +8,7 @@ import { rootNavigator } from '../../platform/navigator';
 import { IconButton, Scaffold } from '../../platform/scaffold';
 import { useStatusBarStyle } from '../../platform/status_bar';
 import { withStyle } from '../../theme/text_theme';
+import { ZeroAppBar } from '../../widgets/zero_app_bar';
 import './verification_green.css';
 
 const BOXES = 4;
@@ -67,7 +68,7 @@ export function VerificationGreen() {
       backgroundColor={argb(0xff4caf50)}
       scrollBody={false}
       resizeToAvoidBottomInset={false}
-      appBar={<div className="verification-green-bar" aria-hidden="true" />}
+      appBar={<ZeroAppBar />}
     >
       <div className="verification-green-stack">
         <div className="verification-green-background" />

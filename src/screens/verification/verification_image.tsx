@@ -11,6 +11,8 @@ import { IconButton, Scaffold } from '../../platform/scaffold';
 import { useStatusBarStyle } from '../../platform/status_bar';
 import { withStyle } from '../../theme/text_theme';
 import { ZoomableRotatingImage } from '../about/zoomable_rotating_image';
+import { ZeroAppBar } from '../../widgets/zero_app_bar';
+import { CircularProgressIndicator } from '../../widgets/progress_indicator';
 import './verification_image.css';
 
 const LIGHT_GREY = '#E6E6E6';
@@ -37,7 +39,7 @@ export function VerificationImage() {
       backgroundColor="#000"
       scrollBody={false}
       resizeToAvoidBottomInset={false}
-      appBar={<div className="verification-image-bar" aria-hidden="true" />}
+      appBar={<ZeroAppBar />}
     >
       <div className="verification-image-stack">
         <div className="verification-image-background">
@@ -102,8 +104,8 @@ export function VerificationImage() {
           <IconButton icon={arrowBack} tooltip="Back" color="#fff" onPressed={() => rootNavigator.pop()} />
         </div>
         {loading && (
-          <div className="verification-image-loading" role="progressbar" aria-label="Checking the code">
-            <span className="verification-image-spinner" />
+          <div className="verification-image-loading">
+            <CircularProgressIndicator color="#fff" label="Checking the code" />
           </div>
         )}
       </div>

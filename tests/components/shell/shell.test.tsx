@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { TabClipper } from '../../../src/app/bottom_navigation_view/tab_clipper';
-import { STORE_LISTING_URL } from '../../../src/app/links';
+import { STORE_LISTING_URL } from '../../../src/data/links';
 import { DemoListData } from '../../../src/app/models/demo_list_data';
 import { handleCardTap } from '../../../src/app/ui_view/meals_list_view';
 import { rootNavigator } from '../../../src/platform/navigator';

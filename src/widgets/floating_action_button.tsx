@@ -1,11 +1,11 @@
-// A round floating action button of the feedback templates: 56 across, an icon in the
-// middle, a shadow of the given elevation.
+// A round floating action button: 56 across, an icon in the middle, a shadow of the given
+// elevation.
 import type { CSSProperties } from 'react';
-import { Icon } from '../../platform/icons';
-import { InkWell } from '../../platform/ink';
-import './feedback_fab.css';
+import { Icon } from '../platform/icons';
+import { InkWell } from '../platform/ink';
+import './floating_action_button.css';
 
-export interface FeedbackFabProps {
+export interface FloatingActionButtonProps {
   icon: string;
   label: string;
   backgroundColor: string;
@@ -16,14 +16,14 @@ export interface FeedbackFabProps {
   className?: string;
 }
 
-export function FeedbackFab({ icon, label, backgroundColor, iconColor = '#fff', elevation = 6, onPressed, style, className }: FeedbackFabProps) {
+export function FloatingActionButton({ icon, label, backgroundColor, iconColor = '#fff', elevation = 6, onPressed, style, className }: FloatingActionButtonProps) {
   const depth = Math.max(1, elevation);
   return (
     <InkWell
       label={label}
       title={label}
       onTap={onPressed}
-      className={`feedback-fab ${className ?? ''}`}
+      className={`floating-action-button ${className ?? ''}`}
       style={{
         background: backgroundColor,
         color: iconColor,

@@ -1,7 +1,7 @@
-// The material progress indicators of the progress pages: linear and circular, each with
-// a value (0..1) or, without one, indeterminate.
+// The material progress indicators: linear and circular, each with a value (0..1) or,
+// without one, indeterminate.
 import type { CSSProperties } from 'react';
-import './progress_kit.css';
+import './progress_indicator.css';
 
 const PRIMARY = '#4CAF50';
 const PRIMARY_TRACK = '#C8E6C9';
@@ -14,6 +14,7 @@ export interface ProgressProps {
   backgroundColor?: string;
   label?: string;
   style?: CSSProperties;
+  className?: string;
 }
 
 const clamp = (v: number) => Math.min(1, Math.max(0, v));
@@ -22,7 +23,7 @@ export function LinearProgressIndicator({ value, color = PRIMARY, backgroundColo
   const determinate = value !== undefined;
   return (
     <div
-      className={`progress-kit-linear ${determinate ? '' : 'indeterminate'}`}
+      className={`progress-indicator-linear ${determinate ? '' : 'indeterminate'}`}
       role="progressbar"
       aria-label={label}
       aria-valuemin={determinate ? 0 : undefined}
@@ -32,11 +33,11 @@ export function LinearProgressIndicator({ value, color = PRIMARY, backgroundColo
       style={{ background: backgroundColor, ...style }}
     >
       {determinate ? (
-        <span className="progress-kit-linear-bar" style={{ background: color, transform: `scaleX(${clamp(value)})` }} />
+        <span className="progress-indicator-linear-bar" style={{ background: color, transform: `scaleX(${clamp(value)})` }} />
       ) : (
         <>
-          <span className="progress-kit-linear-run a" style={{ background: color }} />
-          <span className="progress-kit-linear-run b" style={{ background: color }} />
+          <span className="progress-indicator-linear-run a" style={{ background: color }} />
+          <span className="progress-indicator-linear-run b" style={{ background: color }} />
         </>
       )}
     </div>
@@ -46,20 +47,29 @@ export function LinearProgressIndicator({ value, color = PRIMARY, backgroundColo
 const R = 18;
 const C = 2 * Math.PI * R;
 
-export function CircularProgressIndicator({ value, color = PRIMARY, backgroundColor, label, style }: ProgressProps) {
+/** A round indicator of `size` px (36 unless given). */
+export function CircularProgressIndicator({
+  value,
+  color = PRIMARY,
+  backgroundColor,
+  label,
+  style,
+  className,
+  size = 36,
+}: ProgressProps & { size?: number }) {
   const determinate = value !== undefined;
   return (
     <span
-      className={`progress-kit-circular ${determinate ? '' : 'indeterminate'}`}
+      className={`progress-indicator-circular ${determinate ? '' : 'indeterminate'} ${className ?? ''}`}
       role="progressbar"
       aria-label={label}
       aria-valuemin={determinate ? 0 : undefined}
       aria-valuemax={determinate ? 1 : undefined}
       aria-valuenow={determinate ? value : undefined}
       data-value={determinate ? value : undefined}
-      style={style}
+      style={{ width: size, height: size, ...style }}
     >
-      <svg viewBox="0 0 40 40" width="36" height="36">
+      <svg viewBox="0 0 40 40" width={size} height={size}>
         {backgroundColor && <circle cx="20" cy="20" r={R} className="track" style={{ stroke: backgroundColor }} />}
         <circle
           cx="20"

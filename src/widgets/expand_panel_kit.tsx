@@ -2,11 +2,11 @@
 // arrow that turns with it and a body whose height follows a curved value.
 import expandMore from '@material-design-icons/svg/round/expand_more.svg?raw';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { CurvedAnimation, tween, type Animation, type AnimationController } from '../../platform/animation';
-import { Curves, type Curve } from '../../platform/curves';
-import { useAnimationController, useAnimationValue } from '../../platform/hooks';
-import { Icon } from '../../platform/icons';
-import { InkWell } from '../../platform/ink';
+import { CurvedAnimation, tween, type Animation, type AnimationController } from '../platform/animation';
+import { Curves, type Curve } from '../platform/curves';
+import { useAnimationController, useAnimationValue } from '../platform/hooks';
+import { Icon } from '../platform/icons';
+import { InkWell } from '../platform/ink';
 import './expand_panel_kit.css';
 
 export interface FoldingPanel {
@@ -79,12 +79,28 @@ export function useBanner(duration: number, curve: Curve): FoldingBanner {
   return banner;
 }
 
-/** An expand-more icon turned by `animation` (in degrees). */
-export function TurningArrow({ animation, color, size = 24 }: { animation: Animation<number>; color: string; size?: number }) {
+/** An arrow icon (expand-more unless given) turned by `animation` (in degrees). */
+export function TurningArrow({
+  animation,
+  color,
+  size = 24,
+  icon = expandMore,
+  className,
+}: {
+  animation: Animation<number>;
+  color: string;
+  size?: number;
+  icon?: string;
+  className?: string;
+}) {
   const degrees = useAnimationValue(animation);
   return (
-    <span className="expand-panel-kit-arrow" style={{ transform: `rotate(${(degrees * Math.PI) / 180}rad)`, color }} data-turn={degrees}>
-      <Icon svg={expandMore} size={size} />
+    <span
+      className={`expand-panel-kit-arrow ${className ?? ''}`}
+      style={{ transform: `rotate(${(degrees * Math.PI) / 180}rad)`, color }}
+      data-turn={degrees}
+    >
+      <Icon svg={icon} size={size} />
     </span>
   );
 }
