@@ -65,7 +65,7 @@ const EMBED_HTML = fileURLToPath(new URL('./embed.html', import.meta.url));
  * load classic scripts, stylesheets and images from the app's server, but not module
  * scripts or fonts, which are fetched in CORS mode. So that page is built on its own: classic
  * scripts (an entry with the page's shell, and a chunk per example added by a script tag when
- * it is shown, see scripts/classic_chunks.ts), plain stylesheet links, and its fonts inlined
+ * it is shown, see scripts/classic_chunks.mjs), plain stylesheet links, and its fonts inlined
  * into the stylesheet.
  */
 function classicPage(): Plugin {

@@ -155,22 +155,29 @@ export function classicChunks() {
   return {
     name: 'corvena-classic-chunks',
     apply: 'build',
-    renderChunk(code, chunk, options) {
+    renderChunk(code, chunk, options, meta) {
       if (options.format !== 'cjs') this.error('classic chunks need output.format "cjs"');
       if (code.includes(LOAD) || code.includes(CHUNK_GLOBAL)) this.error(`${chunk.fileName} already names ${LOAD} or ${CHUNK_GLOBAL}`);
       // A dynamic import is written as a require in a promise; it has to fetch the chunk first.
-      for (const target of chunk.dynamicImports) {
+      /** @type {[string, string][]} */
+      const edits = chunk.dynamicImports.map((target) => {
         const spec = JSON.stringify(relative(chunk.fileName, target));
         const call = `Promise.resolve().then(() => require(${spec}))`;
         if (!code.includes(call)) this.error(`${chunk.fileName}: no dynamic import of ${target} found to rewrite`);
-        code = code.split(call).join(`${LOAD}(${spec})`);
-      }
+        return [call, `${LOAD}(${spec})`];
+      });
       const deps = JSON.stringify(chunk.imports.map((f) => relative(chunk.fileName, f)));
       const head = chunk.isEntry ? `(${installChunkRuntime.toString()})(self, ${JSON.stringify(CHUNK_GLOBAL)}, document);\n` : '';
-      return {
-        code: `${head}${CHUNK_GLOBAL}(${JSON.stringify(chunk.fileName)}, ${deps}, function (require, module, exports, ${LOAD}) {\n${code}\n}${chunk.isEntry ? ', true' : ''});\n`,
-        map: null,
-      };
+      const start = `${head}${CHUNK_GLOBAL}(${JSON.stringify(chunk.fileName)}, ${deps}, function (require, module, exports, ${LOAD}) {\n`;
+      const end = `\n}${chunk.isEntry ? ', true' : ''});\n`;
+      // Edited through the bundler's own string, the source map stays right.
+      const ms = meta?.magicString;
+      if (ms) {
+        for (const [from, to] of edits) ms.replaceAll(from, to);
+        return ms.prepend(start).append(end);
+      }
+      for (const [from, to] of edits) code = code.split(from).join(to);
+      return { code: start + code + end, map: null };
     },
   };
 }
