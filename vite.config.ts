@@ -1,5 +1,6 @@
 import { build, defineConfig, type InlineConfig, type Plugin, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { classicChunks } from './scripts/classic_chunks.mjs';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -63,8 +64,10 @@ const EMBED_HTML = fileURLToPath(new URL('./embed.html', import.meta.url));
 /**
  * The code-example page runs in a sandboxed frame with an opaque origin. Such a frame may
  * load classic scripts, stylesheets and images from the app's server, but not module
- * scripts or fonts, which are fetched in CORS mode. So that page is built on its own: one
- * classic script, plain stylesheet links, and its fonts inlined into the stylesheet.
+ * scripts or fonts, which are fetched in CORS mode. So that page is built on its own: classic
+ * scripts (an entry with the page's shell, and a chunk per example added by a script tag when
+ * it is shown, see scripts/classic_chunks.mjs), plain stylesheet links, and its fonts inlined
+ * into the stylesheet.
  */
 function classicPage(): Plugin {
   return {
@@ -86,7 +89,7 @@ function embedBuild(outDir: string): InlineConfig {
     ...shared,
     configFile: false,
     root: fileURLToPath(new URL('.', import.meta.url)),
-    plugins: [react(), contentSecurityPolicy(), classicPage()],
+    plugins: [react(), contentSecurityPolicy(), classicPage(), classicChunks()],
     logLevel: 'warn',
     build: {
       target: 'es2022',
@@ -102,18 +105,24 @@ function embedBuild(outDir: string): InlineConfig {
       assetsInlineLimit: (file: string) => (file.endsWith('.woff2') ? true : undefined),
       // One stylesheet, linked from the page.
       cssCodeSplit: false,
-      // There is nothing to preload: the page is one script.
+      // Module preloads would be fetched in CORS mode too; the chunk runtime loads what a
+      // chunk needs.
       modulePreload: false,
       rolldownOptions: {
         input: { embed: EMBED_HTML },
         output: {
-          format: 'iife',
-          codeSplitting: false,
+          format: 'cjs',
+          entryFileNames: '_app/embed-[hash].js',
+          // An example's module and its source text are chunks of their own, named for it.
+          chunkFileNames: (c) => {
+            const example = /[\\/]src[\\/]embed[\\/]snippets[\\/][a-z0-9_]+\.tsx(\?raw)?$/.exec(c.facadeModuleId ?? '');
+            return `_app/embed/${example ? `example-[name]${example[1] ? '.src' : ''}` : '[name]'}-[hash].js`;
+          },
           assetFileNames: (a) => (a.names.includes('style.css') ? '_app/embed-[hash][extname]' : '_app/[name]-[hash][extname]'),
         },
         treeshake,
-        // The lazy imports, now inlined, pass import.meta.url to the preload helper, which
-        // has nothing to preload here.
+        // The lazy imports pass import.meta.url, which CommonJS lacks, to the preload helper,
+        // which has nothing to preload here.
         checks: { emptyImportMeta: false },
       },
     },

@@ -8,6 +8,12 @@ const ALL = [...SNIPPETS.matchAll(/\['([0-9a-f]{32})', '([a-z0-9_]+)', '([^']*)'
 const snippet = (name: string) => ALL.find((s) => s.name === name)!;
 const embedUrl = (query: string) => `${inject('appUrl')}embed.html?${query}`;
 const linkOf = (name: string, split = 65) => embedUrl(`split=${split}&theme=light&run=true&id=${snippet(name).id}`);
+/** A built script's name without folder prefix and hash: "embed", "embed/example-app_bar". */
+const chunkName = (url: string) => new URL(url).pathname.replace(/^\/_app\//, '').replace(/-[\w-]{8}\.js$/, '');
+/** The examples' own chunks (module and source text) among scripts, sorted. */
+const exampleChunks = (names: string[]) => names.filter((n) => n.startsWith('embed/example-')).sort();
+/** The chunks of one example. */
+const chunksOf = (name: string) => [`embed/example-${name}`, `embed/example-${name}.src`];
 
 let context: BrowserContext | null = null;
 afterEach(async () => {
@@ -101,11 +107,17 @@ function cutInLivePane(): string[] {
 }
 
 describe('embed page', () => {
-  test('runs from classic scripts in an opaque origin; a known id shows its own source and runs it', async () => {
+  test('runs from classic scripts in an opaque origin, fetching only its own example; a known id shows its own source and runs it', async () => {
     const { frame, errors, scripts } = await open(linkOf('app_bar'));
     expect(await frame.evaluate(() => self.origin)).toBe('null');
     expect(await frame.locator('script[type="module"]').count()).toBe(0);
-    expect(scripts.map((r) => [r.status(), new URL(r.url()).pathname.split('/')[1]])).toEqual([[200, '_app']]);
+    // The entry first, then the example's own chunks and the shared code they need, and no
+    // other example's.
+    expect(scripts.map((r) => r.status())).toEqual(scripts.map(() => 200));
+    const names = scripts.map((r) => chunkName(r.url()));
+    expect(names[0]).toBe('embed');
+    expect(exampleChunks(names)).toEqual(chunksOf('app_bar'));
+    expect(names.filter((n) => !n.startsWith('embed/'))).toEqual(['embed']);
     const shown = await frame.evaluate(() =>
       [...document.querySelectorAll('.embed-code-src')].map((l) => l.textContent).join(''),
     );
@@ -165,6 +177,14 @@ describe('embed page', () => {
     await expect.poll(() => frame.getByText('Example not found').count()).toBe(1);
     expect(await frame.locator('img, .embed-code').count()).toBe(0);
     expect(errors).toEqual([]);
+  });
+
+  test('an example whose chunk cannot be fetched says so, and the page still works', async () => {
+    const { page, frame } = await open('');
+    await page.route(/\/_app\/embed\/example-switch-[\w-]+\.js$/, (route) => route.fulfill({ status: 404, body: '' }));
+    await frame.goto(linkOf('switch'));
+    await expect.poll(() => frame.getByText('The example could not be loaded').count()).toBe(1);
+    await frame.getByRole('button', { name: 'Send to app' }).waitFor();
   });
 
   test('without run=true the example waits for "Run"', async () => {
@@ -280,6 +300,9 @@ describe('embed page', () => {
       await frame.locator('.embed-live-app').waitFor();
       await frame.waitForTimeout(150);
       const broken = await frame.getByText('This example stopped with an error').count();
+      // The page added the scripts of this example's chunks, and of no other example's.
+      const own = exampleChunks((await frame.evaluate(() => [...document.scripts].map((e) => e.src))).map(chunkName));
+      if (own.join() !== chunksOf(s.name).join()) errors.push(`example chunks: ${own.join(', ') || 'none'}`);
       const title = await frame.locator('.embed-bar-title').textContent();
       const cut = await frame.evaluate(cutInLivePane);
       const problems = [...errors, ...warnings.filter((w) => w.includes('Ionic')), ...cut.map((c) => `cut: ${c}`)];
