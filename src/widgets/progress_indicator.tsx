@@ -19,17 +19,25 @@ export interface ProgressProps {
 
 const clamp = (v: number) => Math.min(1, Math.max(0, v));
 
+/** The progress-bar role and its values (none while indeterminate). */
+function progressAttributes(label: string | undefined, value: number | undefined) {
+  const determinate = value !== undefined;
+  return {
+    role: 'progressbar',
+    'aria-label': label,
+    'aria-valuemin': determinate ? 0 : undefined,
+    'aria-valuemax': determinate ? 1 : undefined,
+    'aria-valuenow': determinate ? value : undefined,
+    'data-value': determinate ? value : undefined,
+  };
+}
+
 export function LinearProgressIndicator({ value, color = PRIMARY, backgroundColor = PRIMARY_TRACK, label, style }: ProgressProps) {
   const determinate = value !== undefined;
   return (
     <div
       className={`progress-indicator-linear ${determinate ? '' : 'indeterminate'}`}
-      role="progressbar"
-      aria-label={label}
-      aria-valuemin={determinate ? 0 : undefined}
-      aria-valuemax={determinate ? 1 : undefined}
-      aria-valuenow={determinate ? value : undefined}
-      data-value={determinate ? value : undefined}
+      {...progressAttributes(label, value)}
       style={{ background: backgroundColor, ...style }}
     >
       {determinate ? (
@@ -61,12 +69,7 @@ export function CircularProgressIndicator({
   return (
     <span
       className={`progress-indicator-circular ${determinate ? '' : 'indeterminate'} ${className ?? ''}`}
-      role="progressbar"
-      aria-label={label}
-      aria-valuemin={determinate ? 0 : undefined}
-      aria-valuemax={determinate ? 1 : undefined}
-      aria-valuenow={determinate ? value : undefined}
-      data-value={determinate ? value : undefined}
+      {...progressAttributes(label, value)}
       style={{ width: size, height: size, ...style }}
     >
       <svg viewBox="0 0 40 40" width={size} height={size}>
