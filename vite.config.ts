@@ -2,6 +2,10 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { logoFiles, withFirstScreenLinks } from './scripts/first_screen.mjs';
+import { DemoListData } from './src/app/models/demo_list_data';
+import { TabIconData } from './src/app/models/tab_icon_data';
+import { ENV_FILE } from './src/platform/env';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -34,9 +38,48 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+// The home logo at the sizes it is drawn (1x to 3x, AVIF, WebP and PNG), made from the one
+// source picture, and the first screen's logo, faces and files asked for from the page's
+// head, so none of them waits for the script.
+function firstScreen(): Plugin {
+  const source = fileURLToPath(new URL('./public/assets/images/logo.png', import.meta.url));
+  let files: Promise<Map<string, Buffer>> | null = null;
+  const made = () => (files ??= logoFiles(source));
+  return {
+    name: 'corvena-first-screen',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const name = (req.url ?? '').split('?')[0].replace(/^\//, '');
+        if (!/^assets\/images\/logo-\d+\./.test(name)) return next();
+        void made().then((all) => {
+          const body = all.get(name);
+          if (!body) return next();
+          res.setHeader('content-type', name.endsWith('.png') ? 'image/png' : name.endsWith('.avif') ? 'image/avif' : 'image/webp');
+          res.end(body);
+        }, next);
+      });
+    },
+    async generateBundle() {
+      for (const [fileName, source] of await made()) this.emitFile({ type: 'asset', fileName, source });
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!ctx.bundle || !ctx.filename.endsWith('index.html')) return html;
+        // The bottom bar's icons (both states) and the home page's cards.
+        const images = [
+          ...TabIconData.tabIconsList.flatMap((t) => [t.iconPath, t.selectedIconPath]),
+          ...DemoListData.tabIconsList.map((d) => d.image),
+        ];
+        return withFirstScreenLinks(html, Object.keys(ctx.bundle), { images, fetches: [ENV_FILE] });
+      },
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
-  plugins: [react(), contentSecurityPolicy()],
+  plugins: [react(), contentSecurityPolicy(), firstScreen()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
