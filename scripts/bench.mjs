@@ -178,7 +178,7 @@ async function passTemplates(page, marked) {
       if (marked) await page.evaluate((m) => performance.mark(m), `bench:push:${id}`);
       await entries.nth(i).tap();
       await page.getByRole('heading', { name: 'Screens Gallery' }).waitFor({ state: 'hidden' });
-      await page.waitForTimeout(800);
+      await page.waitForTimeout(600);
       if (marked) await page.evaluate((m) => performance.mark(m), `bench:pushed:${id}`);
       pushed.push(name);
       await backTo(page, 'Screens Gallery');
@@ -203,9 +203,9 @@ async function passGallery(page) {
     });
     await page.waitForTimeout(600);
   }
-  const titles = await cards.evaluateAll((els) => els.map((e) => e.dataset.title));
-  for (const title of titles) {
-    await page.locator(`.m-widget-gallery-card[data-title="${title}"] .m-widget-gallery-card-tap`).tap();
+  const count = await cards.count();
+  for (let i = 0; i < count; i++) {
+    await page.locator(`.m-widget-gallery-cell[data-index="${i}"] .m-widget-gallery-card-tap`).tap();
     await page.locator('.m-details-web-view iframe[src]').waitFor();
     await page.waitForTimeout(600);
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
@@ -215,7 +215,7 @@ async function passGallery(page) {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
   await page.locator('.main-screen').first().waitFor({ state: 'visible' });
   await page.waitForTimeout(800);
-  return titles.length;
+  return count;
 }
 
 async function sweepAll() {
