@@ -1,10 +1,10 @@
 // The catalogue's rows as views: `MenuAdapter` makes one `MenuTile` per top-level row;
 // a tile draws its row's card and, while a category is open, the cards of its entries.
-import { Component, useEffect, useId, useState, type ReactElement, type ReactNode } from 'react';
+import { Component, useEffect, useId, type ReactElement, type ReactNode } from 'react';
 import arrowUp from '@material-design-icons/svg/round/keyboard_arrow_up.svg?raw';
 import arrowDown from '@material-design-icons/svg/round/keyboard_arrow_down.svg?raw';
 import { InkWell } from '../platform/ink';
-import { prefetchWhenIdle, whenIdle } from '../platform/lazy';
+import { prefetchWhenIdle, useGrowingCount } from '../platform/lazy';
 import type { Menu } from '../model/menu';
 import './menu_adapter.css';
 
@@ -42,11 +42,7 @@ function PrefetchEntries({ subs }: { subs: Menu[] }) {
  * drawn, a row stays drawn.
  */
 function GrowingRows({ rows }: { rows: ReactElement[] }) {
-  const [shown, setShown] = useState(FIRST_ROWS);
-  useEffect(() => {
-    if (shown >= rows.length) return;
-    return whenIdle(() => setShown((n) => n + ROWS_PER_STEP));
-  }, [shown, rows.length]);
+  const shown = useGrowingCount(rows.length, FIRST_ROWS, ROWS_PER_STEP);
   return <>{rows.slice(0, shown)}</>;
 }
 

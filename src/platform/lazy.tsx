@@ -48,6 +48,19 @@ export function whenIdle(run: () => void, timeout = 200): () => void {
 }
 
 /**
+ * How many of `total` items to draw: `first` at once, then `step` more each time the page
+ * is idle, until all are drawn. The count never goes back, so drawn items stay drawn.
+ */
+export function useGrowingCount(total: number, first: number, step: number): number {
+  const [shown, setShown] = useState(first);
+  useEffect(() => {
+    if (shown >= total) return;
+    return whenIdle(() => setShown((n) => n + step));
+  }, [shown, total, step]);
+  return Math.min(shown, total);
+}
+
+/**
  * Fetches and evaluates the modules the next tap is likely to need, one per idle moment,
  * so the tap itself does not wait on the network or on a first evaluation. A failed load
  * is left for the tap to report. The result stops what has not started yet.
