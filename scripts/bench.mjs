@@ -149,7 +149,9 @@ async function heap(cdp) {
   return usedSize;
 }
 
-const isShown = (page, name) => page.getByRole('heading', { name }).isVisible();
+// The page with `name` is on top: its heading shows and no menu, sheet or dialog is open
+// over it (a template may open one by itself as it is being left).
+const isShown = async (page, name) => (await page.getByRole('heading', { name }).isVisible()) && (await page.locator('.nav-modal').count()) === 0;
 async function backTo(page, heading) {
   for (let k = 0; k < 6 && !(await isShown(page, heading)); k++) {
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
