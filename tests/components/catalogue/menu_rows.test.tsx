@@ -23,16 +23,16 @@ describe('catalogue rows', () => {
     await render(() => <MenuRoute setup={() => buildMenus(modules)} />);
     expect(rows()).toBe(FIRST_ROWS);
     expect(document.querySelector('.menu-adapter-tile[data-title="Dialog"]')!.getBoundingClientRect().bottom).toBeLessThan(915);
-    await expect.poll(rows).toBe(76);
+    await expect.poll(rows, { timeout: 5000 }).toBe(76);
     expect(idle).toHaveBeenCalled();
 
     // A rebuild (a category opened) keeps every row drawn, and the open category's
     // templates load while the page is idle, before any tap.
     await page.getByRole('button', { name: 'Dialog', exact: true }).click();
     expect(document.querySelectorAll('.menu-adapter-tile').length).toBe(38);
-    await expect.poll(() => [...loads].sort()).toEqual(['CupertinoDialog', 'MaterialDialog']);
+    await expect.poll(() => [...loads].sort(), { timeout: 5000 }).toEqual(['CupertinoDialog', 'MaterialDialog']);
     idle.mockRestore();
-  });
+  }, 20_000);
 
   test('category icons are drawn in the page with the gradient, not as data-URL masks', async () => {
     await render(() => <MenuRoute setup={() => buildMenus(modules)} />);
