@@ -165,8 +165,10 @@ async function backTo(page, heading) {
 async function passTemplates(page, marked) {
   await page.getByRole('button', { name: 'Open Screens', exact: true }).tap();
   await page.getByRole('heading', { name: 'Screens Gallery' }).waitFor();
-  await page.waitForTimeout(500);
-  const titles = await page.locator('.menu-adapter-tile[data-title]').evaluateAll((els) => els.map((e) => e.dataset.title));
+  // Rows below the first screen are drawn a few at a time: wait until no more come.
+  const tiles = page.locator('.menu-adapter-tile[data-title]');
+  for (let last = -1, n = await tiles.count(); n !== last; last = n, n = await tiles.count()) await page.waitForTimeout(600);
+  const titles = await tiles.evaluateAll((els) => els.map((e) => e.dataset.title));
   const pushed = [];
   for (const title of titles) {
     const tile = page.locator(`.menu-adapter-tile[data-title="${title}"]`).first();
