@@ -5,6 +5,10 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { licences } from './scripts/licences_plugin.mjs';
+import { logoFiles, withFirstScreenLinks } from './scripts/first_screen.mjs';
+import { DemoListData } from './src/app/models/demo_list_data';
+import { TabIconData } from './src/app/models/tab_icon_data';
+import { ENV_FILE } from './src/platform/env';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -33,6 +37,45 @@ function contentSecurityPolicy(): Plugin {
         '<meta charset="UTF-8" />',
         `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${CSP}" />`,
       );
+    },
+  };
+}
+
+// The home logo at the sizes it is drawn (1x to 3x, AVIF, WebP and PNG), made from the one
+// source picture, and the first screen's logo, faces and files asked for from the page's
+// head, so none of them waits for the script.
+function firstScreen(): Plugin {
+  const source = fileURLToPath(new URL('./public/assets/images/logo.png', import.meta.url));
+  let files: Promise<Map<string, Buffer>> | null = null;
+  const made = () => (files ??= logoFiles(source));
+  return {
+    name: 'corvena-first-screen',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const name = (req.url ?? '').split('?')[0].replace(/^\//, '');
+        if (!/^assets\/images\/logo-\d+\./.test(name)) return next();
+        void made().then((all) => {
+          const body = all.get(name);
+          if (!body) return next();
+          res.setHeader('content-type', name.endsWith('.png') ? 'image/png' : name.endsWith('.avif') ? 'image/avif' : 'image/webp');
+          res.end(body);
+        }, next);
+      });
+    },
+    async generateBundle() {
+      for (const [fileName, source] of await made()) this.emitFile({ type: 'asset', fileName, source });
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!ctx.bundle || !ctx.filename.endsWith('index.html')) return html;
+        // The bottom bar's icons (both states) and the home page's cards.
+        const images = [
+          ...TabIconData.tabIconsList.flatMap((t) => [t.iconPath, t.selectedIconPath]),
+          ...DemoListData.tabIconsList.map((d) => d.image),
+        ];
+        return withFirstScreenLinks(html, Object.keys(ctx.bundle), { images, fetches: [ENV_FILE] });
+      },
     },
   };
 }
@@ -146,7 +189,7 @@ function embedPage(): Plugin {
 
 export default defineConfig({
   ...shared,
-  plugins: [react(), contentSecurityPolicy(), licences(fileURLToPath(new URL('.', import.meta.url))), embedPage()],
+  plugins: [react(), contentSecurityPolicy(), licences(fileURLToPath(new URL('.', import.meta.url))), firstScreen(), embedPage()],
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1200,

@@ -1,8 +1,12 @@
-// npm run bench: bundle sizes and start-up time of the built app.
+// npm run bench: bundle sizes, start-up time, the busy paths and memory of the built app.
 //
 // Sizes: gzip size of the JavaScript and CSS the first screen loads, and of all of it.
-// Times: from navigation to the first drawn main screen and to its first page, in Chromium
-// with 4x CPU throttling, the median of several runs.
+// Times: from navigation to the first drawn main screen and to its first page; from the tap
+// to the first frame with rows for the catalogue, the gallery and the demo list; the longest
+// main-thread task (from a trace) while opening each of those, on each bottom-tab switch and
+// on each template push. Memory: the JS heap after a forced GC, before and after two passes
+// over every catalogue entry and every gallery example.
+// All in Chromium with 4x CPU throttling; times are medians of several runs.
 import { execSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -13,13 +17,22 @@ import { findChromium } from './chromium.mjs';
 import { startServer } from './serve.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const DIST = 'dist';
+const PATH_RUNS = Number(process.env.BENCH_PATH_RUNS ?? 5);
+// BENCH_SWEEP=0 leaves out the two passes over every template and example (several minutes).
+const SWEEP = process.env.BENCH_SWEEP !== '0';
+const DIST = process.env.BENCH_DIST ?? 'dist';
 
 ensureDeps();
-if (!existsSync(join(DIST, 'index.html')) || !process.env.BENCH_NO_BUILD) execSync('npm run build', { stdio: 'inherit' });
+if (!process.env.BENCH_DIST && (!existsSync(join(DIST, 'index.html')) || !process.env.BENCH_NO_BUILD)) execSync('npm run build', { stdio: 'inherit' });
 
 const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
+const ms = (v) => (v === null ? 'n/a' : `${Math.round(v)} ms`);
+function median(a) {
+  if (!a.length) return null;
+  const s = [...a].sort((x, y) => x - y);
+  return s[Math.floor(s.length / 2)];
+}
 
 function walk(dir) {
   return readdirSync(dir).flatMap((f) => {
@@ -39,7 +52,203 @@ const browser = await chromium.launch({
   chromiumSandbox: process.getuid?.() !== 0,
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
-const { url, close } = await startServer({ root: DIST });
+const { url, close, ready } = await startServer({ root: DIST });
+await ready;
+
+// ---- busy paths ----
+
+async function newPage() {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(url);
+  await page.locator('.main-screen').first().waitFor({ state: 'visible' });
+  await page.waitForFunction(() => performance.getEntriesByName('corvena:first-page').length > 0, null, { timeout: 10000 }).catch(() => {});
+  await page.waitForTimeout(1500);
+  return { context, page, cdp };
+}
+
+// The renderer's main-thread tasks, from a trace, as [start, end] in trace microseconds, and
+// the user-timing marks by name.
+const TRACE = ['disabled-by-default-devtools.timeline', 'blink.user_timing'];
+function readTrace(buf) {
+  const events = JSON.parse(buf.toString()).traceEvents;
+  const mains = new Set(events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
+  const tasks = events
+    .filter((e) => e.name === 'RunTask' && e.ph === 'X' && mains.has(`${e.pid}:${e.tid}`))
+    .map((e) => [e.ts, e.ts + (e.dur ?? 0)]);
+  const marks = new Map(events.filter((e) => e.cat?.includes('blink.user_timing') && e.name.startsWith('bench:')).map((e) => [e.name, e.ts]));
+  return { tasks, marks };
+}
+const longest = (tasks, from = -Infinity, to = Infinity) =>
+  tasks.reduce((m, [a, b]) => (b > from && a < to ? Math.max(m, (b - a) / 1000) : m), 0);
+
+// Arms a watch that resolves with the time from the next touch to the first frame in which
+// `selector` is drawn.
+const armRowsWatch = (page, selector) =>
+  page.evaluate((sel) => {
+    window.__benchRows = new Promise((done) => {
+      let t0 = null;
+      document.addEventListener('touchstart', (e) => (t0 ??= e.timeStamp), { capture: true, once: true });
+      const tick = (now) => {
+        const el = t0 === null ? null : document.querySelector(sel);
+        if (el && el.getBoundingClientRect().height > 0) done(now - t0);
+        else requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+  }, selector);
+
+const OPENS = [
+  ['catalogue', 'Open Screens', '.menu-adapter-tile'],
+  ['gallery', 'Open Widgets', '.m-widget-gallery-card'],
+  ['demo list', 'Open Apps', '.menu-app-route-item'],
+];
+const TABS = ['News & Updates', 'About', 'Video channel', 'Home'];
+
+async function busyPaths() {
+  const rowsAt = Object.fromEntries(OPENS.map(([k]) => [k, []]));
+  const openTask = Object.fromEntries(OPENS.map(([k]) => [k, []]));
+  const tabTask = Object.fromEntries(TABS.map((k) => [k, []]));
+  for (let i = 0; i < PATH_RUNS; i++) {
+    for (const [key, button, rows] of OPENS) {
+      const { context, page } = await newPage();
+      await armRowsWatch(page, rows);
+      await browser.startTracing(page, { categories: TRACE });
+      await page.getByRole('button', { name: button, exact: true }).tap();
+      rowsAt[key].push(await page.evaluate(() => window.__benchRows));
+      await page.waitForTimeout(1500);
+      openTask[key].push(longest(readTrace(await browser.stopTracing()).tasks));
+      await context.close();
+    }
+    const { context, page } = await newPage();
+    for (const tab of TABS) {
+      await browser.startTracing(page, { categories: TRACE });
+      await page.getByRole('button', { name: tab, exact: true }).tap();
+      await page.waitForTimeout(2000);
+      tabTask[tab].push(longest(readTrace(await browser.stopTracing()).tasks));
+    }
+    await context.close();
+  }
+  const n = `median of ${PATH_RUNS}, 4x CPU`;
+  return {
+    rows: [
+      ...OPENS.map(([k]) => [`tap to first frame with rows: ${k} (${n})`, ms(median(rowsAt[k]))]),
+      ...OPENS.map(([k]) => [`longest task opening the ${k} (${n})`, ms(median(openTask[k]))]),
+      ...TABS.map((k) => [`longest task switching to the tab "${k}" (${n})`, ms(median(tabTask[k]))]),
+    ],
+  };
+}
+
+// ---- every template and every gallery example, twice ----
+
+async function heap(cdp) {
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+// The page with `name` is on top: its heading shows and no menu, sheet or dialog is open
+// over it (a template may open one by itself as it is being left).
+const isShown = async (page, name) => (await page.getByRole('heading', { name }).isVisible()) && (await page.locator('.nav-modal').count()) === 0;
+async function backTo(page, heading) {
+  for (let k = 0; k < 6 && !(await isShown(page, heading)); k++) {
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await page.waitForTimeout(500);
+  }
+  if (!(await isShown(page, heading))) throw new Error(`back did not return to "${heading}"`);
+  await page.waitForTimeout(300);
+}
+
+/** Opens and leaves every catalogue entry; marks each push for the trace. */
+async function passTemplates(page, marked) {
+  await page.getByRole('button', { name: 'Open Screens', exact: true }).tap();
+  await page.getByRole('heading', { name: 'Screens Gallery' }).waitFor();
+  // Rows below the first screen are drawn a few at a time: wait until no more come.
+  const tiles = page.locator('.menu-adapter-tile[data-title]');
+  for (let last = -1, n = await tiles.count(); n !== last; last = n, n = await tiles.count()) await page.waitForTimeout(600);
+  const titles = await tiles.evaluateAll((els) => els.map((e) => e.dataset.title));
+  const pushed = [];
+  for (const title of titles) {
+    const tile = page.locator(`.menu-adapter-tile[data-title="${title}"]`).first();
+    await tile.locator('button').first().tap();
+    await page.waitForTimeout(400);
+    const entries = tile.locator('.menu-adapter-sub button');
+    const n = await entries.count();
+    for (let i = 0; i < n; i++) {
+      const name = `${title} / ${(await entries.nth(i).innerText()).trim()}`;
+      const id = pushed.length;
+      if (marked) await page.evaluate((m) => performance.mark(m), `bench:push:${id}`);
+      await entries.nth(i).tap();
+      await page.getByRole('heading', { name: 'Screens Gallery' }).waitFor({ state: 'hidden' });
+      await page.waitForTimeout(600);
+      if (marked) await page.evaluate((m) => performance.mark(m), `bench:pushed:${id}`);
+      pushed.push(name);
+      await backTo(page, 'Screens Gallery');
+    }
+  }
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await page.locator('.main-screen').first().waitFor({ state: 'visible' });
+  await page.waitForTimeout(800);
+  return pushed;
+}
+
+/** Opens and leaves every example of the gallery. */
+async function passGallery(page) {
+  await page.getByRole('button', { name: 'Open Widgets', exact: true }).tap();
+  const cards = page.locator('.m-widget-gallery-card');
+  await cards.first().waitFor();
+  // The grid adds cards as it is scrolled to its end.
+  for (let last = -1, n = await cards.count(); n !== last; last = n, n = await cards.count()) {
+    await page.evaluate(() => {
+      const el = document.querySelector('.m-widget-gallery-scroll');
+      el.scrollTop = el.scrollHeight;
+    });
+    await page.waitForTimeout(600);
+  }
+  const count = await cards.count();
+  for (let i = 0; i < count; i++) {
+    await page.locator(`.m-widget-gallery-cell[data-index="${i}"] .m-widget-gallery-card-tap`).tap();
+    await page.locator('.m-details-web-view iframe[src]').waitFor();
+    await page.waitForTimeout(600);
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await page.locator('.m-details-web-view').waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+  }
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await page.locator('.main-screen').first().waitFor({ state: 'visible' });
+  await page.waitForTimeout(800);
+  return count;
+}
+
+async function sweepAll() {
+  const { context, page, cdp } = await newPage();
+  const before = await heap(cdp);
+  await browser.startTracing(page, { categories: TRACE });
+  const pushed = await passTemplates(page, true);
+  const { tasks, marks } = readTrace(await browser.stopTracing());
+  const pushTask = pushed.map((name, id) => [name, longest(tasks, marks.get(`bench:push:${id}`), marks.get(`bench:pushed:${id}`))]);
+  const examples = await passGallery(page);
+  const first = await heap(cdp);
+  await passTemplates(page, false);
+  await passGallery(page);
+  const second = await heap(cdp);
+  await context.close();
+  const mb = (b) => `${(b / 1024 / 1024).toFixed(1)} MB`;
+  const worst = [...pushTask].sort((a, b) => b[1] - a[1]);
+  return {
+    worst: worst.slice(0, 5),
+    rows: [
+      [`longest task on a template push (worst of ${pushed.length}, 4x CPU)`, ms(worst[0]?.[1] ?? null)],
+      [`median longest task on a template push (4x CPU)`, ms(median(pushTask.map((p) => p[1])))],
+      ['JS heap at start (after GC)', mb(before)],
+      [`JS heap after pass 1 over ${pushed.length} templates and ${examples} examples (after GC)`, mb(first)],
+      ['JS heap after pass 2 (after GC)', `${mb(second)} (${second >= first ? '+' : ''}${(((second - first) / first) * 100).toFixed(1)} %)`],
+    ],
+  };
+}
+
 
 const mains = [];
 const firsts = [];
@@ -75,14 +284,12 @@ for (let i = 0; i < RUNS; i++) {
   if (!startup) startup = [...loaded];
   await context.close();
 }
+
+const busy = await busyPaths();
+const sweep = SWEEP ? await sweepAll() : null;
 await browser.close();
 await close();
 
-const median = (a) => {
-  if (!a.length) return null;
-  const s = [...a].sort((x, y) => x - y);
-  return s[Math.floor(s.length / 2)];
-};
 const atStart = { js: 0, css: 0, files: 0 };
 for (const p of startup ?? []) {
   const f = join(DIST, p);
@@ -91,7 +298,6 @@ for (const p of startup ?? []) {
   atStart.files++;
 }
 
-const ms = (v) => (v === null ? 'n/a' : `${Math.round(v)} ms`);
 const rows = [
   ['JS at start (gzip)', kb(atStart.js)],
   ['CSS at start (gzip)', kb(atStart.css)],
@@ -101,9 +307,12 @@ const rows = [
   ['code files in all', String(total.files)],
   [`main screen drawn (median of ${RUNS}, 4x CPU)`, ms(median(mains))],
   [`first page shown (median of ${RUNS}, 4x CPU)`, ms(median(firsts))],
+  ...busy.rows,
+  ...(sweep?.rows ?? []),
 ];
 const w = Math.max(...rows.map((r) => r[0].length));
 console.log('\n| measure' + ' '.repeat(w - 7) + ' | value |');
 console.log('|' + '-'.repeat(w + 2) + '|-------|');
 for (const [k, v] of rows) console.log(`| ${k.padEnd(w)} | ${v} |`);
 console.log(`\nloaded at start: ${(startup ?? []).map((p) => relative('_app', p)).join(', ')}`);
+if (sweep) console.log(`longest template pushes: ${sweep.worst.map(([name, t]) => `${name} ${ms(t)}`).join(', ')}`);

@@ -10,6 +10,7 @@ import { materialComponents } from './m_material_components';
 import type { CustomComponent } from './model/custom_component';
 import { checkConnectivity, onConnectivityChanged, type ConnectivityResult } from './platform/connectivity';
 import { Icon } from './platform/icons';
+import { useGrowingCount } from './platform/lazy';
 import { rootNavigator, useHeroTag, useTapPush } from './platform/navigator';
 import { colorScheme, textTheme, withStyle, type TextStyle } from './theme/text_theme';
 import { GradientHeader } from './widgets/gradient_header';
@@ -163,6 +164,9 @@ export function WidgetGallery() {
 
 // ---------------- masonry grid ----------------
 
+const FIRST_CARDS = 4;
+const CARDS_PER_STEP = 2;
+
 /** A rough height of a card before it has been laid out, so new cards go to short columns. */
 function estimateHeight(c: CustomComponent, columnWidth: number): number {
   const charsPerLine = Math.max(10, (columnWidth - 90) / 8.5);
@@ -212,7 +216,9 @@ function MasonryGrid({
   });
 
   const cols: ReactNode[][] = Array.from({ length: columns }, () => []);
-  items.forEach((c, i) =>
+  // The cards of the first screen come with the grid; the rest follow when the page is idle.
+  const shown = useGrowingCount(items.length, FIRST_CARDS, CARDS_PER_STEP);
+  items.slice(0, shown).forEach((c, i) =>
     cols[column[i]].push(
       <div key={i} data-index={i} className="m-widget-gallery-cell">
         {itemBuilder(c, i)}

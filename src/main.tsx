@@ -12,7 +12,7 @@ import './theme/theme.css';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app_root';
 import { MainScreen } from './app/main_screen';
-import { dotenv } from './platform/env';
+import { ENV_FILE, dotenv } from './platform/env';
 import { installBackHandling } from './platform/back_button';
 import { rootNavigator } from './platform/navigator';
 import { namedRoutes } from './routes';
@@ -21,7 +21,7 @@ async function main(): Promise<void> {
   // Ionic's custom-element build does not hydrate, so its elements must not be hidden.
   document.documentElement.classList.add('ion-ce');
   // The environment file must be there and non-empty; its values are not used.
-  await dotenv.load('assets/.env');
+  await dotenv.load(ENV_FILE);
   document.documentElement.lang = 'en-US';
   rootNavigator.setNamedRoutes(namedRoutes);
   rootNavigator.setRoot(() => <MainScreen />, { name: 'main' });

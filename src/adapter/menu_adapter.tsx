@@ -1,9 +1,10 @@
 // The catalogue's rows as views: `MenuAdapter` makes one `MenuTile` per top-level row;
 // a tile draws its row's card and, while a category is open, the cards of its entries.
-import { Component, type ReactElement, type ReactNode } from 'react';
+import { Component, useEffect, useId, type ReactElement, type ReactNode } from 'react';
 import arrowUp from '@material-design-icons/svg/round/keyboard_arrow_up.svg?raw';
 import arrowDown from '@material-design-icons/svg/round/keyboard_arrow_down.svg?raw';
 import { InkWell } from '../platform/ink';
+import { prefetchWhenIdle, useGrowingCount } from '../platform/lazy';
 import type { Menu } from '../model/menu';
 import './menu_adapter.css';
 
@@ -11,12 +12,38 @@ export type MenuClick = (index: number, menu: Menu) => void;
 
 export class MenuAdapter {
   readonly items: Menu[];
+  /** One tile per row. */
+  readonly rows: ReactElement[];
+  /** What the list draws: the rows, those below the first screen added once it is drawn. */
   readonly tiles: ReactElement[];
 
   constructor(items: Menu[], onItemClick: MenuClick) {
     this.items = items;
-    this.tiles = items.map((m, i) => <MenuTile key={i} menu={m} index={i} callback={onItemClick} />);
+    this.rows = items.map((m, i) => <MenuTile key={i} menu={m} index={i} callback={onItemClick} />);
+    this.tiles = [<GrowingRows key="rows" rows={this.rows} />];
   }
+}
+
+// Rows (categories and the gaps between them) drawn with the list; more than fill a tall
+// phone screen.
+export const FIRST_ROWS = 16;
+// Rows added per idle moment after that.
+const ROWS_PER_STEP = 10;
+
+/** While a category is open, its entries' templates load when the page is idle. */
+function PrefetchEntries({ subs }: { subs: Menu[] }) {
+  useEffect(() => prefetchWhenIdle(subs.flatMap((s) => (s.route ? [() => s.route!.load()] : []))), [subs]);
+  return null;
+}
+
+/**
+ * Draws the first screen of rows at once and the rest a few at a time when the page is
+ * idle, so opening the catalogue is not one long task over rows nobody sees yet. Once
+ * drawn, a row stays drawn.
+ */
+function GrowingRows({ rows }: { rows: ReactElement[] }) {
+  const shown = useGrowingCount(rows.length, FIRST_ROWS, ROWS_PER_STEP);
+  return <>{rows.slice(0, shown)}</>;
 }
 
 interface MenuTileProps {
@@ -25,10 +52,41 @@ interface MenuTileProps {
   callback: MenuClick;
 }
 
-/** Masks an SVG icon into a block painted with the catalogue gradient. */
-function maskStyle(svg: string, size: number) {
-  const url = `url("data:image/svg+xml;utf8,${encodeURIComponent(svg)}")`;
-  return { width: size, height: size, maskImage: url, WebkitMaskImage: url };
+// An icon file's view box and inner markup, read once per icon.
+const iconParts = new Map<string, { viewBox: string; inner: string }>();
+function partsOf(svg: string): { viewBox: string; inner: string } {
+  let parts = iconParts.get(svg);
+  if (!parts) {
+    const open = /<svg\b[^>]*>/i.exec(svg);
+    const viewBox = (open && /viewBox="([^"]+)"/i.exec(open[0])?.[1]) || '0 0 24 24';
+    const inner = open ? svg.slice(open.index + open[0].length, svg.lastIndexOf('</svg>')) : '';
+    parts = { viewBox, inner };
+    iconParts.set(svg, parts);
+  }
+  return parts;
+}
+
+/**
+ * An icon's shapes painted with the catalogue gradient (top left to bottom right over the
+ * icon's box). Drawn in the page rather than as a CSS mask of a data URL: every such mask
+ * is a picture document of its own, and opening the catalogue made forty of them at once.
+ */
+function GradientIcon({ svg, size }: { svg: string; size: number }) {
+  const id = `menu-adapter-gradient${useId().replace(/[^\w-]/g, '')}`;
+  const { viewBox, inner } = partsOf(svg);
+  const [x, y, w, h] = viewBox.split(/[\s,]+/).map(Number);
+  return (
+    <svg className="menu-adapter-icon" width={size} height={size} viewBox={viewBox} aria-hidden="true" focusable="false">
+      <defs>
+        <linearGradient id={id} gradientUnits="userSpaceOnUse" x1={x} y1={y} x2={x + w} y2={y + h}>
+          <stop offset="0" stopColor="#38ef7d" />
+          <stop offset="1" stopColor="#11998e" />
+        </linearGradient>
+      </defs>
+      {/* The icon files come with the app's packages, not from outside. */}
+      <g fill={`url(#${id})`} dangerouslySetInnerHTML={{ __html: inner }} />
+    </svg>
+  );
 }
 
 export class MenuTile extends Component<MenuTileProps> {
@@ -39,7 +97,7 @@ export class MenuTile extends Component<MenuTileProps> {
   }
 
   static gradientIcon(icon: string, size: number): ReactNode {
-    return <span className="menu-adapter-gradient menu-adapter-icon" aria-hidden="true" style={maskStyle(icon, size)} />;
+    return <GradientIcon svg={icon} size={size} />;
   }
 
   static gradientBullet(): ReactNode {
@@ -87,6 +145,7 @@ export class MenuTile extends Component<MenuTileProps> {
       <div className="menu-adapter-tile" data-title={menu.title}>
         {this.getContainerClickable(this.getItemView(menu), menu, (m) => this.onItemClick(m))}
         {menu.expanded && this.getSubItemViews(menu.subs)}
+        {menu.expanded && <PrefetchEntries subs={menu.subs} />}
       </div>
     );
   }

@@ -1,6 +1,6 @@
 // The app's home screen: one tab page at a time, with the animated bottom bar laid over its
 // bottom edge. It owns the 600 ms controller the home and news pages use for their entrance.
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { useAnimationController, useLifetime } from '../platform/hooks';
 import { BottomBarView, openLinkOrReport } from './bottom_navigation_view/bottom_bar_view';
 import { VIDEO_CHANNEL_URL } from '../data/links';
@@ -62,7 +62,8 @@ export function MainScreen() {
       });
       return;
     }
-    setCurrentPage((p) => ({ kind: i as PageKind, serial: p.serial + 1 }));
+    // The new page builds in slices, so its first build is not one long task.
+    startTransition(() => setCurrentPage((p) => ({ kind: i as PageKind, serial: p.serial + 1 })));
   };
 
   const runSwap = () => {

@@ -27,6 +27,9 @@ export function parseEnv(text: string): Map<string, string> {
   return table;
 }
 
+/** The app's environment file, read before the first screen. */
+export const ENV_FILE = 'assets/.env';
+
 export const dotenv = {
   env: new Map<string, string>(),
   async load(name: string, fetcher: typeof fetch = fetch): Promise<Map<string, string>> {

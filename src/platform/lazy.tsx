@@ -1,5 +1,5 @@
 // Lazily loaded views: a module is fetched the first time its view is drawn.
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, startTransition, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 /** A component from a module that exports it as `name` (default export when not given). */
 export function lazyView<P extends object>(
@@ -13,13 +13,72 @@ export function lazyView<P extends object>(
   return function LazyView(props: P) {
     return (
       <Suspense fallback={<div className="corvena-loading" aria-busy="true" />}>
-        <L {...props} />
+        <Deferred>
+          <L {...props} />
+        </Deferred>
       </Suspense>
     );
   };
 }
 
+/**
+ * Draws `children` just after it is first shown, as a transition: a page pushed by a tap
+ * then builds in short slices that leave the frames free, rather than inside the tap's own
+ * task, also when its module is loaded already.
+ */
+export function Deferred({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => startTransition(() => setShown(true)), []);
+  return shown ? children : <div className="corvena-loading" aria-busy="true" />;
+}
+
 /** Wraps a view in a Suspense boundary with a blank page as fallback. */
 export function suspended(node: ReactNode): ReactNode {
   return <Suspense fallback={<div className="corvena-loading" aria-busy="true" />}>{node}</Suspense>;
+}
+
+/** Runs `run` when the page is next idle (at the latest after `timeout` ms); the result cancels it. */
+export function whenIdle(run: () => void, timeout = 200): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(() => run(), { timeout });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 16);
+  return () => clearTimeout(id);
+}
+
+/**
+ * How many of `total` items to draw: `first` at once, then `step` more each time the page
+ * is idle, until all are drawn. The count never goes back, so drawn items stay drawn.
+ */
+export function useGrowingCount(total: number, first: number, step: number): number {
+  const [shown, setShown] = useState(first);
+  useEffect(() => {
+    if (shown >= total) return;
+    return whenIdle(() => setShown((n) => n + step));
+  }, [shown, total, step]);
+  return Math.min(shown, total);
+}
+
+/**
+ * Fetches and evaluates the modules the next tap is likely to need, one per idle moment,
+ * so the tap itself does not wait on the network or on a first evaluation. A failed load
+ * is left for the tap to report. The result stops what has not started yet.
+ */
+export function prefetchWhenIdle(loads: ReadonlyArray<() => Promise<unknown>>): () => void {
+  let cancel = () => {};
+  let stopped = false;
+  const next = (i: number) => {
+    if (stopped || i >= loads.length) return;
+    cancel = whenIdle(() => {
+      void loads[i]()
+        .catch(() => {})
+        .then(() => next(i + 1));
+    }, 2000);
+  };
+  next(0);
+  return () => {
+    stopped = true;
+    cancel();
+  };
 }

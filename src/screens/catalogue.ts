@@ -4,9 +4,11 @@
 //
 // Every entry names its template's module, `screens/<folder>/<file>.tsx`, and the view
 // that module exports. The modules are found by a static glob: an entry is listed once
-// its module exists, and the module is fetched only when the entry is opened.
+// its module exists, and the module is fetched when the entry is opened, or before while
+// its category is open and the page is idle.
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import { Menu, type MenuScreen } from '../model/menu';
+import { Deferred } from '../platform/lazy';
 import assignmentIcon from '@material-design-icons/svg/round/assignment.svg?raw';
 import callToActionIcon from '@material-design-icons/svg/round/call_to_action.svg?raw';
 import chatBubbleIcon from '@material-design-icons/svg/round/chat_bubble.svg?raw';
@@ -359,7 +361,8 @@ export class TemplateScreen implements MenuScreen {
       throw new Error(`${this.path} has no view named ${this.className}`);
     }
     const props = this.props;
-    const builder = () => createElement(view as ComponentType<Record<string, unknown>>, props);
+    // The template builds just after its page is pushed, in slices (see Deferred).
+    const builder = () => createElement(Deferred, null, createElement(view as ComponentType<Record<string, unknown>>, props));
     this.builder = builder;
     return builder;
   }

@@ -12,10 +12,18 @@ export interface DashboardScreenProps {
   controller: AnimationController;
 }
 
+// The logo is built at the size it is drawn, for 1x to 3x screens; the page's head asks for
+// the AVIF one before the script runs.
+const logoSrcSet = (format: string) => [200, 400, 600].map((px, i) => `${Img.get(`logo-${px}.${format}`)} ${i + 1}x`).join(', ');
+
 function addAllListData(controller: AnimationController): ReactNode[] {
   return [
     <div className="dashboard-screen-logo" key="logo">
-      <img src={Img.get('logo.png')} alt="Corvena logo" width={200} height={200} draggable={false} />
+      <picture>
+        <source type="image/avif" srcSet={logoSrcSet('avif')} />
+        <source type="image/webp" srcSet={logoSrcSet('webp')} />
+        <img src={Img.get('logo-200.png')} srcSet={logoSrcSet('png')} alt="Corvena logo" width={200} height={200} draggable={false} />
+      </picture>
     </div>,
     <h1 className="dashboard-screen-title" key="title">
       Vireo Corvena App Templates

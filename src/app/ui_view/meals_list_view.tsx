@@ -8,7 +8,7 @@ import { Curves, interval } from '../../platform/curves';
 import { useAnimationController } from '../../platform/hooks';
 import { Icon } from '../../platform/icons';
 import { InkWell } from '../../platform/ink';
-import { lazyView } from '../../platform/lazy';
+import { lazyView, prefetchWhenIdle } from '../../platform/lazy';
 import { ScaffoldMessenger } from '../../platform/messenger';
 import { rootNavigator, useRoute, type RouteEntry } from '../../platform/navigator';
 import { HexColor } from '../../utils/hex_color';
@@ -17,9 +17,12 @@ import { DemoListData } from '../models/demo_list_data';
 import { setFade, useAnimatedStyle } from './animated';
 import './meals_list_view.css';
 
-const MenuRoute = lazyView(() => import('../../screens/menu_route'), 'MenuRoute');
-const WidgetGallery = lazyView(() => import('../../m_widget_gallery_screen'), 'WidgetGallery');
-const CustomListViewScreen = lazyView(() => import('../menu_app_route'), 'CustomListViewScreen');
+const loadMenuRoute = () => import('../../screens/menu_route');
+const loadWidgetGallery = () => import('../../m_widget_gallery_screen');
+const loadMenuAppRoute = () => import('../menu_app_route');
+const MenuRoute = lazyView(loadMenuRoute, 'MenuRoute');
+const WidgetGallery = lazyView(loadWidgetGallery, 'WidgetGallery');
+const CustomListViewScreen = lazyView(loadMenuAppRoute, 'CustomListViewScreen');
 
 export interface MealsListViewProps {
   controller: AnimationController;
@@ -40,6 +43,16 @@ export function MealsListView({ controller, animation }: MealsListViewProps) {
   useEffect(() => {
     void cardController.forward();
   });
+
+  // What the cards open loads while the home page is idle, once its run is over.
+  useEffect(() => {
+    let stop = () => {};
+    const wait = setTimeout(() => (stop = prefetchWhenIdle([loadMenuRoute, loadWidgetGallery, loadMenuAppRoute])), 2500);
+    return () => {
+      clearTimeout(wait);
+      stop();
+    };
+  }, []);
 
   const stripRef = useAnimatedStyle<HTMLDivElement>(controller, (el) => {
     const a = animation.value;

@@ -122,6 +122,8 @@ describe('catalogue page', () => {
   test('categories without templates show no icon or arrow and never count as open', async () => {
     await render(() => <MenuRoute setup={() => buildMenus(modules)} />);
     const tile = (t: string) => document.querySelector(`.menu-adapter-tile[data-title="${t}"]`)!;
+    // "Tabs" is the last row: rows below the first screen are drawn just after it.
+    await expect.poll(() => tile('Tabs'), { timeout: 5000 }).not.toBeNull();
     expect(tile('Dialog').querySelectorAll('.menu-adapter-icon')).toHaveLength(2); // icon and arrow
     expect(tile('Tabs').querySelectorAll('.menu-adapter-icon')).toHaveLength(0);
     expect(tile('Tabs').querySelector('.menu-adapter-lead')).not.toBeNull();
