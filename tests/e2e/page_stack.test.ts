@@ -108,10 +108,12 @@ describe('pushes by tap', () => {
 
 describe('back right after a tap', () => {
   /**
-   * A fresh app (nothing cached) on a 4x slowed CPU, its catalogue open at `category`; from
-   * then on every script reaches the page `lateBy` ms late, as on a slow network.
+   * A fresh app (nothing cached) on a 4x slowed CPU, its catalogue open at `category`. From
+   * the moment the category opens, every script is held (the catalogue's idle loading of the
+   * category's templates included) and reaches the page `lateBy` ms after `tapped()`, as on a
+   * slow network.
    */
-  async function slowCatalogue(category: string, lateBy: number): Promise<App> {
+  async function slowCatalogue(category: string, lateBy: number): Promise<{ a: App; tapped: () => void }> {
     const a = await openApp();
     const cdp = await a.page.context().newCDPSession(a.page);
     await cdp.send('Network.enable');
@@ -120,13 +122,16 @@ describe('back right after a tap', () => {
     await a.tapButton('Open Screens');
     await catalogue(a.page).waitFor();
     await a.page.waitForTimeout(600);
-    await a.page.locator(`.menu-adapter-tile[data-title="${category}"] button`).first().tap();
-    await a.page.waitForTimeout(600);
+    let tapped!: () => void;
+    const tap = new Promise<void>((r) => (tapped = r));
     await a.page.route('**/_app/**/*.js', async (route) => {
+      await tap;
       await new Promise((r) => setTimeout(r, lateBy));
       await route.continue();
     });
-    return a;
+    await a.page.locator(`.menu-adapter-tile[data-title="${category}"] button`).first().tap();
+    await a.page.waitForTimeout(600);
+    return { a, tapped };
   }
 
   // The module arrives while the catalogue is on its way out, or after it has gone.
@@ -137,9 +142,11 @@ describe('back right after a tap', () => {
     ['Dashboard', 'Wallet dashboard', 250],
     ['Settings', 'Flat settings', 600],
   ])('%s / %s (scripts %i ms late): a back 50 ms after the tap closes the catalogue and opens nothing', async (category, entry, lateBy) => {
-    app = await slowCatalogue(category, lateBy);
+    const { a, tapped } = await slowCatalogue(category, lateBy);
+    app = a;
     const row = app.page.locator('.menu-adapter-sub button').filter({ has: app.page.getByText(entry, { exact: true }) }).first();
     await row.tap();
+    tapped();
     await app.page.waitForTimeout(50);
     await app.back();
     // The module arrives meanwhile; nothing may slide in over the home page.

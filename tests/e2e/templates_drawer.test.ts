@@ -34,7 +34,10 @@ async function openPaused(entry: string): Promise<App> {
   await run(700);
   await page.getByRole('button', { name: 'Open Screens' }).tap();
   await run(500);
-  await page.locator('.menu-adapter-tile[data-title="Menu"] button').first().tap();
+  // Rows further down the catalogue are drawn at idle moments, which come with the clock.
+  const category = page.locator('.menu-adapter-tile[data-title="Menu"] button').first();
+  for (let i = 0; i < 50 && (await category.count()) === 0; i++) await run(100);
+  await category.tap();
   await run(500);
   await page
     .locator('.menu-adapter-tile[data-title="Menu"] .menu-adapter-sub button')
