@@ -201,14 +201,29 @@ export interface PausedOptions {
  * is tapped: from then on time moves only with `page.clock.runFor`. The template's module
  * loads over the network, not on the clock, so `ready` is waited for in real time.
  */
+/**
+ * Pauses the page's running clock `ms` from its present time. On a loaded machine the page's
+ * time can pass that moment before the call arrives; then it asks again from the new time.
+ */
+async function pauseSoon(page: Page, ms: number): Promise<void> {
+  for (let i = 0; ; i++) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + ms);
+      return;
+    } catch (err) {
+      if (i >= 5 || !/to the past/.test(String(err))) throw err;
+    }
+  }
+}
+
 export async function openTemplatePaused(category: string, entry: string, opts: PausedOptions = {}): Promise<App> {
   const { ready, settle = 400, pauseIn = 20 } = opts;
   const app = await openApp({ clock: true });
   const { page } = app;
   const row = await catalogueEntry(page, category, entry);
   await page.waitForTimeout(settle);
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + pauseIn);
+  await pauseSoon(page, pauseIn);
   await row.tap();
   if (ready) {
     await page.locator(ready).first().waitFor({ state: 'attached' });
