@@ -47,6 +47,8 @@ export interface DrawerScaffoldProps extends Omit<ScaffoldProps, 'overlay'> {
   /** The material drawer surface (white, rounded outer corners); false for a plain panel. */
   drawerSurface?: boolean;
   drawerLabel?: string;
+  /** Further style of the start drawer's panel (its corners, its background, its shadow). */
+  drawerStyle?: CSSProperties;
   /** The end drawer's content. */
   endDrawer?: ReactNode;
   endDrawerWidth?: number;
@@ -56,6 +58,12 @@ export interface DrawerScaffoldProps extends Omit<ScaffoldProps, 'overlay'> {
   endDrawerRole?: AriaRole;
   /** Further style of the end drawer's panel (its corners, its background). */
   endDrawerStyle?: CSSProperties;
+  /** Where the edge strips begin, from the frame's top (a CSS length): 0 unless told. */
+  edgeTop?: string;
+  /** The easing of a drawer settling open or closed; the standard curve unless told. */
+  settleCurve?: string;
+  /** The accessible name of the scrim while a drawer is open. */
+  scrimLabel?: string;
   /** The frame's state, for callers outside its subtree. */
   ref?: Ref<DrawerScaffoldState>;
 }
@@ -88,7 +96,7 @@ const EDGE_WIDTH = 20;
 /** A fling faster than this (px/s) settles the drawer in its direction. */
 const FLING_VELOCITY = 365;
 const SETTLE_MS = 246;
-const SETTLE = `transform ${SETTLE_MS}ms cubic-bezier(0.4, 0, 0.2, 1)`;
+const STANDARD_CURVE = 'cubic-bezier(0.4, 0, 0.2, 1)';
 /** Moves that start here belong to the control, never to the drawer. */
 const OWN_DRAG = 'input, textarea, select, ion-toggle, ion-range, [role="slider"], [data-drawer-no-drag]';
 
@@ -123,12 +131,16 @@ export function DrawerScaffold({
   drawerWidth = DRAWER_WIDTH,
   drawerSurface = true,
   drawerLabel = 'Navigation menu',
+  drawerStyle,
   endDrawer,
   endDrawerWidth = DRAWER_WIDTH,
   endDrawerSurface = true,
   endDrawerLabel = 'Navigation menu',
   endDrawerRole,
   endDrawerStyle,
+  edgeTop,
+  settleCurve = STANDARD_CURVE,
+  scrimLabel = 'Dismiss',
   ref,
   className,
   ...scaffold
@@ -143,6 +155,8 @@ export function DrawerScaffold({
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const widths = useRef({ start: drawerWidth, end: endDrawerWidth });
   widths.current = { start: drawerWidth, end: endDrawerWidth };
+  const curve = useRef(settleCurve);
+  curve.current = settleCurve;
   const has = useRef({ start: false, end: false });
   has.current = { start: drawer != null, end: endDrawer != null };
 
@@ -152,7 +166,7 @@ export function DrawerScaffold({
     const s = scrim.current;
     if (!p || !s) return;
     const w = widths.current[side];
-    p.style.transition = animate ? SETTLE : 'none';
+    p.style.transition = animate ? `transform ${SETTLE_MS}ms ${curve.current}` : 'none';
     s.style.transition = animate ? `opacity ${SETTLE_MS}ms linear` : 'none';
     p.style.transform = `translateX(${side === 'start' ? (pos - 1) * w : (1 - pos) * w}px)`;
     s.style.opacity = String(pos);
@@ -344,7 +358,7 @@ export function DrawerScaffold({
       <div
         className={`drawer-scaffold-edge ${side}`}
         data-edge={side}
-        style={{ width: EDGE_WIDTH }}
+        style={{ width: EDGE_WIDTH, top: edgeTop }}
         onPointerDown={(e) => start(e, side, 0)}
         onPointerMove={move}
         onPointerUp={end}
@@ -390,12 +404,12 @@ export function DrawerScaffold({
           ref={scrim}
           className="drawer-scaffold-scrim"
           role={open ? 'button' : undefined}
-          aria-label={open ? 'Dismiss' : undefined}
+          aria-label={open ? scrimLabel : undefined}
           onClick={() => {
             if (!dragged.current && openRef.current) settle(openRef.current, false);
           }}
         />
-        {drawer != null && panel('start', drawer, drawerSurface, drawerLabel)}
+        {drawer != null && panel('start', drawer, drawerSurface, drawerLabel, undefined, drawerStyle)}
         {endDrawer != null && panel('end', endDrawer, endDrawerSurface, endDrawerLabel, endDrawerRole, endDrawerStyle)}
       </div>
     </>

@@ -37,8 +37,8 @@ async function swipe(a: App, fromX: number, toX: number, y = 450): Promise<void>
 
 const drawer = (a: App) => a.page.getByRole('navigation', { name: 'Navigation menu' });
 const drawerOpen = async (a: App) =>
-  (await a.page.locator('.menu-route-drawer-layer.open').count()) === 1 &&
-  (await a.page.locator('.menu-route-drawer:not([aria-hidden])').count()) === 1;
+  (await a.page.locator('.menu-route .drawer-scaffold-layer.open').count()) === 1 &&
+  (await a.page.locator('.menu-route .drawer-scaffold-panel.start:not([aria-hidden])').count()) === 1;
 
 describe('template catalogue', () => {
   test('lists 38 categories with their gaps and prints the row count on every build', async () => {
@@ -108,6 +108,12 @@ describe('template catalogue', () => {
       await expect(drawer(app).getByRole('button', { name: t }).isVisible()).resolves.toBe(true);
     }
     await swipe(app, 180, 20);
+    expect(await drawerOpen(app)).toBe(false);
+
+    // A tap on the scrim puts it away too.
+    await swipe(app, 3, 230);
+    await app.page.getByRole('button', { name: 'Close navigation menu' }).tap();
+    await app.page.waitForTimeout(400);
     expect(await drawerOpen(app)).toBe(false);
   });
 

@@ -38,8 +38,8 @@ async function popAndSettle(a: App): Promise<void> {
 describe('pages under the top stay as they are', () => {
   test.each([
     ['Motion', 'Basic motion pages', '.grid-album-adapter-touch', 3],
-    ['Motion', 'Motion cards', '.corvena-scaffold-body button', 3],
-    ['Motion', 'Motion lists', '.corvena-scaffold-body [role="listitem"] button', 2],
+    ['Motion', 'Motion cards', ':not(.menu-route) > .corvena-scaffold-body button', 3],
+    ['Motion', 'Motion lists', ':not(.menu-route) > .corvena-scaffold-body [role="listitem"] button', 2],
     ['Player', 'Music Song List', '.music-song-list-tile', 2],
   ])('%s / %s: the tiles show the same texts after a detail visit and the pop', async (category, entry, tile, index) => {
     app = await openTemplate(category, entry);

@@ -328,9 +328,9 @@ describe('motion list-to-detail templates', () => {
 
   test.each([
     ['Basic motion pages', '.grid-album-adapter-touch', 800, 1000],
-    ['Motion cards', '.corvena-scaffold-body button', 500, 1000],
+    ['Motion cards', ':not(.menu-route) > .corvena-scaffold-body button', 500, 1000],
     ['Motion FABs', '.motion-fab-button', 900, 1500],
-    ['Motion lists', '.corvena-scaffold-body [role="listitem"] button', 800, 1000],
+    ['Motion lists', ':not(.menu-route) > .corvena-scaffold-body [role="listitem"] button', 800, 1000],
   ])('%s: pushes alternate between a short and a long flight, and a new visit starts short', async (entry, tile, short, long) => {
     app = await openTemplate('Motion', entry);
     const seen: number[] = [];

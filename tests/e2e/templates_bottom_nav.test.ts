@@ -50,11 +50,11 @@ describe('bottom navigation with a search card', () => {
     { entry: 'Blinking badge notifications', choose: 'News', content: 'Bottom Navigation Badge' },
   ])('$entry: choosing $choose only marks it', async ({ entry, choose, content }) => {
     await open('Bottom Navigation', entry);
-    const before = await page().locator('.corvena-scaffold-body').innerText();
+    const before = await page().locator(':not(.menu-route) > .corvena-scaffold-body').innerText();
     await tab(choose).tap();
     await expect.poll(selectedTabs).toEqual([choose]);
     expect(await page().getByText(content, { exact: true }).isVisible()).toBe(true);
-    expect(await page().locator('.corvena-scaffold-body').innerText()).toBe(before);
+    expect(await page().locator(':not(.menu-route) > .corvena-scaffold-body').innerText()).toBe(before);
     expect(await page().locator('.search-card-app-bar-text').innerText()).toBe('Search');
   });
 

@@ -8,12 +8,14 @@ afterEach(async () => {
   app = null;
 });
 
-const OPEN = '.drawer-scaffold-layer.open';
+/** The template's drawer frame (the catalogue behind it has one too). */
+const FRAME = '.drawer-scaffold:not(.menu-route)';
+const OPEN = `${FRAME} .drawer-scaffold-layer.open`;
 const run = (ms: number) => app!.page.clock.runFor(ms);
 const isOpen = async () => (await app!.page.locator(OPEN).count()) > 0;
 const title = (name: string) => app!.page.getByRole('heading', { name, exact: true });
 const button = (name: string) => app!.page.getByRole('button', { name, exact: true }).first();
-const panel = () => app!.page.locator('.drawer-scaffold-panel').first();
+const panel = () => app!.page.locator(`${FRAME} .drawer-scaffold-panel`).first();
 
 /** Opens a Menu template and waits until its drawer has opened by itself. */
 async function openWithDrawer(entry: string): Promise<App> {
@@ -44,7 +46,7 @@ async function openPaused(entry: string): Promise<App> {
     .filter({ has: page.getByText(entry, { exact: true }) })
     .first()
     .tap();
-  await page.locator('.drawer-scaffold').waitFor({ state: 'attached' });
+  await page.locator(FRAME).waitFor({ state: 'attached' });
   return app;
 }
 

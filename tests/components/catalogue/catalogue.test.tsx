@@ -152,7 +152,7 @@ describe('catalogue page', () => {
 
   test('a tap on the drawer edge strip reaches the card under it', async () => {
     await render(() => <MenuRoute setup={() => buildMenus(modules)} />);
-    const strip = document.querySelector<HTMLElement>('.menu-route-drawer-edge')!;
+    const strip = document.querySelector<HTMLElement>('.menu-route .drawer-scaffold-edge.start')!;
     const card = document.querySelector<HTMLElement>('.menu-adapter-tile[data-title="Dialog"] .menu-adapter-card')!;
     const y = card.getBoundingClientRect().top + card.offsetHeight / 2 - strip.getBoundingClientRect().top;
     await page.elementLocator(strip).click({ position: { x: 16, y } });
