@@ -2,10 +2,9 @@
 // pages under "fab") and the gradient app bar with its back arrow.
 import arrowBack from '@material-design-icons/svg/round/arrow_back.svg?raw';
 import type { CSSProperties } from 'react';
-import { Icon } from '../../platform/icons';
-import { InkWell } from '../../platform/ink';
 import { rootNavigator, useHeroTag } from '../../platform/navigator';
 import { AppBar, IconButton } from '../../platform/scaffold';
+import { FloatingActionButton } from '../../widgets/floating_action_button';
 import './sheet_kit.css';
 
 export interface SheetFabProps {
@@ -22,9 +21,7 @@ export function SheetFab({ icon, label, color, onPressed, lift = 0, style }: She
   const hero = useHeroTag('fab');
   return (
     <div className="sheet-kit-fab-wrap" style={{ transform: lift > 0 ? `translateY(${-lift}px)` : undefined, ...style }}>
-      <InkWell className="sheet-kit-fab" label={label} title={label} onTap={onPressed} style={{ background: color, ...hero }}>
-        <Icon svg={icon} color="#fff" />
-      </InkWell>
+      <FloatingActionButton icon={icon} label={label} backgroundColor={color} onPressed={onPressed} style={hero} />
     </div>
   );
 }

@@ -12,10 +12,10 @@ import { Img } from '../../data/img';
 import { MyText } from '../../data/my_text';
 import { argb, Colors } from '../../platform/color';
 import { Icon } from '../../platform/icons';
-import { InkWell } from '../../platform/ink';
 import { rootNavigator, useHeroTag } from '../../platform/navigator';
 import { AppBar, IconButton, Scaffold } from '../../platform/scaffold';
 import { withStyle } from '../../theme/text_theme';
+import { FloatingActionButton } from '../../widgets/floating_action_button';
 import './timeline_twitter.css';
 
 const GREEN = argb(Colors.green);
@@ -76,9 +76,7 @@ function buildTweetItem(handle: string, image: string, text: string, time: strin
 function ComposeFab() {
   const hero = useHeroTag('fab3');
   return (
-    <InkWell className="timeline-twitter-fab" label="Compose" style={{ ...hero, background: GREEN }} onTap={() => console.log('Clicked')}>
-      <Icon svg={edit} color="#fff" />
-    </InkWell>
+    <FloatingActionButton icon={edit} label="Compose" backgroundColor={GREEN} elevation={3} style={hero} onPressed={() => console.log('Clicked')} />
   );
 }
 
