@@ -15,7 +15,8 @@ describe('page stack and back actions', () => {
     await gallery(app).waitFor();
     await app.page.goBack();
     await gallery(app).waitFor({ state: 'detached' });
-    await expect(app.page.getByRole('button', { name: 'Widgets' }).first().isVisible()).resolves.toBe(true);
+    // The main screen under it shows its first page after its own 200 ms wait.
+    await app.page.getByRole('button', { name: 'Widgets' }).first().waitFor({ timeout: 2000 });
   });
 
   test('the system back action pops a pushed page, and the history follows', async () => {
