@@ -9,6 +9,7 @@ import { DetailPage } from './m_details_web_view_screen';
 import { materialComponents } from './m_material_components';
 import type { CustomComponent } from './model/custom_component';
 import { checkConnectivity, onConnectivityChanged, type ConnectivityResult } from './platform/connectivity';
+import { useLifetime } from './platform/hooks';
 import { Icon } from './platform/icons';
 import { useGrowingCount } from './platform/lazy';
 import { rootNavigator, useHeroTag, useTapPush } from './platform/navigator';
@@ -43,6 +44,7 @@ function atScrollEnd(el: HTMLElement): boolean {
 
 export function WidgetGallery() {
   const tapPush = useTapPush();
+  const lifetime = useLifetime();
   const [allComponents] = useState(materialComponents);
   const [shownComponents, setShown] = useState<CustomComponent[]>([]);
   const shownRef = useRef(shownComponents);
@@ -116,6 +118,8 @@ export function WidgetGallery() {
       .pushWhenReady(
         async () => {
           const kind = await checkConnectivity();
+          // Popped meanwhile: the gallery opens nothing more, not even its offline dialog.
+          if (lifetime.disposed) return null;
           if (kind === 'none') {
             console.log('No internet connection');
             void openDialog();

@@ -155,6 +155,20 @@ describe('back right after a tap', () => {
     expect(await app.page.locator('.main-screen').isVisible()).toBe(true);
   });
 
+  test('gallery offline: a back while the connection is being checked opens no offline dialog over home', async () => {
+    app = await openApp({ hooks: { connectivityDelay: 300 } });
+    await app.tapButton('Open Widgets');
+    await app.page.getByRole('heading', { name: 'Widget Gallery' }).waitFor();
+    await app.page.waitForTimeout(400);
+    await app.context.setOffline(true);
+    await app.page.locator('.m-widget-gallery-card-tap').first().tap();
+    await app.page.waitForTimeout(50);
+    await app.back();
+    await app.page.waitForTimeout(1000);
+    expect(await pages(app.page).count()).toBe(1);
+    expect(await app.page.getByText('Whoops!').count()).toBe(0);
+  });
+
   test('gallery: a back while the connection is being checked opens no code example over home', async () => {
     app = await openApp({ hooks: { connectivityDelay: 300 } });
     await app.tapButton('Open Widgets');
