@@ -239,6 +239,7 @@ async function sweepAll() {
   const worst = [...pushTask].sort((a, b) => b[1] - a[1]);
   return {
     worst: worst.slice(0, 5),
+    over: worst.filter(([, t]) => t > 50),
     rows: [
       [`longest task on a template push (worst of ${pushed.length}, 4x CPU)`, ms(worst[0]?.[1] ?? null)],
       [`median longest task on a template push (4x CPU)`, ms(median(pushTask.map((p) => p[1])))],
@@ -316,3 +317,4 @@ console.log('|' + '-'.repeat(w + 2) + '|-------|');
 for (const [k, v] of rows) console.log(`| ${k.padEnd(w)} | ${v} |`);
 console.log(`\nloaded at start: ${(startup ?? []).map((p) => relative('_app', p)).join(', ')}`);
 if (sweep) console.log(`longest template pushes: ${sweep.worst.map(([name, t]) => `${name} ${ms(t)}`).join(', ')}`);
+if (sweep) console.log(`template pushes with a task over 50 ms: ${sweep.over.length ? sweep.over.map(([name, t]) => `${name} ${ms(t)}`).join(', ') : 'none'}`);
