@@ -5,9 +5,8 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { licences } from './scripts/licences_plugin.mjs';
-import { logoFiles, withFirstScreenLinks } from './scripts/first_screen.mjs';
-import { DemoListData } from './src/app/models/demo_list_data';
-import { TabIconData } from './src/app/models/tab_icon_data';
+import { sizedFiles, spriteFile, withFirstScreenLinks } from './scripts/first_screen.mjs';
+import { SIZED_PICTURES, TAB_SPRITE, TAB_SPRITE_CELL_PX, TAB_SPRITE_ICONS, sizedFile, sizedSrcSet } from './src/data/sized_pictures';
 import { ENV_FILE } from './src/platform/env';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -41,19 +40,24 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
-// The home logo at the sizes it is drawn (1x to 3x, AVIF, WebP and PNG), made from the one
-// source picture, and the first screen's logo, faces and files asked for from the page's
-// head, so none of them waits for the script.
+// The first screen's pictures at the sizes they are drawn (1x to 3x, AVIF, WebP and PNG)
+// and the bottom bar's icons in one picture, made from their source pictures; and the first
+// screen's logo, face and files asked for from the page's head, so none of them waits for
+// the script.
 function firstScreen(): Plugin {
-  const source = fileURLToPath(new URL('./public/assets/images/logo.png', import.meta.url));
+  const publicDir = fileURLToPath(new URL('./public/', import.meta.url));
+  const read = async (path: string) => resolve(publicDir, path);
   let files: Promise<Map<string, Buffer>> | null = null;
-  const made = () => (files ??= logoFiles(source));
+  const made = () =>
+    (files ??= Promise.all([sizedFiles(SIZED_PICTURES, read, sizedFile), spriteFile(TAB_SPRITE_ICONS, TAB_SPRITE_CELL_PX, read)]).then(
+      ([sized, sprite]) => new Map([...sized, [TAB_SPRITE, sprite]]),
+    ));
   return {
     name: 'corvena-first-screen',
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
         const name = (req.url ?? '').split('?')[0].replace(/^\//, '');
-        if (!/^assets\/images\/logo-\d+\./.test(name)) return next();
+        if (!/-\d+\.(avif|webp|png)$/.test(name) && name !== TAB_SPRITE) return next();
         void made().then((all) => {
           const body = all.get(name);
           if (!body) return next();
@@ -69,12 +73,14 @@ function firstScreen(): Plugin {
       order: 'post',
       handler(html, ctx) {
         if (!ctx.bundle || !ctx.filename.endsWith('index.html')) return html;
-        // The bottom bar's icons (both states) and the home page's cards.
-        const images = [
-          ...TabIconData.tabIconsList.flatMap((t) => [t.iconPath, t.selectedIconPath]),
-          ...DemoListData.tabIconsList.map((d) => d.image),
-        ];
-        return withFirstScreenLinks(html, Object.keys(ctx.bundle), { images, fetches: [ENV_FILE] });
+        const [logo, ...pictures] = SIZED_PICTURES.map(([path, px]) => sizedSrcSet(path, px, 'avif'));
+        return withFirstScreenLinks(html, Object.keys(ctx.bundle), {
+          logo,
+          pictures,
+          // The bottom bar's icons, in both states.
+          images: [TAB_SPRITE],
+          fetches: [ENV_FILE],
+        });
       },
     },
   };
@@ -202,8 +208,13 @@ export default defineConfig({
       output: {
         codeSplitting: {
           groups: [
-            // The lazy-loading helper stays with the shell, not in a toolkit chunk.
-            { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]|preload-helper/, priority: 3 },
+            // The lazy-loading helper, the bundler's runtime and the test hooks every module
+            // may ask for stay with the shell, so start-up asks for two scripts, not four.
+            {
+              name: 'react',
+              test: /node_modules[\\/](react|react-dom|scheduler)[\\/]|preload-helper|^\0rolldown[\\/]runtime|src[\\/]platform[\\/]test_hooks\.ts$/,
+              priority: 3,
+            },
             {
               // One chunk per Ionic component, so a page loads only the elements it draws
               // and start-up only the shell's.

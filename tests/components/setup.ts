@@ -1,6 +1,5 @@
 // Component tests draw into a page styled like the app.
-import '@fontsource/jost/latin-400.css';
-import '@fontsource/jost/latin-500.css';
+import '../../src/theme/jost.css';
 import '@ionic/react/css/core.css';
 import '../../src/theme/theme.css';
 import { afterEach } from 'vitest';

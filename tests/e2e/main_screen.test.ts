@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, test } from 'vitest';
+import sharp from 'sharp';
 import { openAppPaused, type App, type OpenOptions } from './harness';
 import { MARKETPLACE_PORTFOLIO_URL, VIDEO_CHANNEL_URL } from '../../src/data/links';
 
@@ -167,6 +168,33 @@ describe('tab switching', () => {
     await run(1200);
     await app!.page.locator('.app-about-screen').waitFor();
     expect(await pressed()).toEqual(['About']);
+  });
+});
+
+describe('bar icons', () => {
+  /** Share of the tab icon's pixels that are strongly coloured (the chosen icon's gradient). */
+  async function colouredShare(name: string): Promise<number> {
+    const box = (await app!.page.locator(`.bottom-bar-view-tab[aria-label="${name}"] .bottom-bar-view-tab-icon`).boundingBox())!;
+    const shot = await app!.page.screenshot({ clip: box });
+    const { data, info } = await sharp(shot).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+    let coloured = 0;
+    for (let i = 0; i < data.length; i += info.channels) {
+      if (Math.max(data[i], data[i + 1], data[i + 2]) - Math.min(data[i], data[i + 1], data[i + 2]) > 60) coloured++;
+    }
+    return coloured / (data.length / info.channels);
+  }
+
+  test('each tab shows its grey icon, and its coloured one while it is chosen', async () => {
+    await openSettled();
+    const names = ['Home', 'News & Updates', 'About', 'Video channel'];
+    for (const [chosen, kind] of [['Home'], ['News & Updates', 'news'], ['About', 'about']] as [string, Kind?][]) {
+      if (kind) await chooseTab(chosen, kind);
+      await run(500);
+      for (const name of names) {
+        const share = await colouredShare(name);
+        expect(share > 0.05, `${name} while ${chosen} is chosen: ${share.toFixed(3)}`).toBe(name === chosen);
+      }
+    }
   });
 });
 

@@ -11,6 +11,7 @@ import { InkWell } from '../../platform/ink';
 import { launchUrl } from '../../platform/links';
 import { ScaffoldMessenger } from '../../platform/messenger';
 import { MARKETPLACE_PORTFOLIO_URL } from '../../data/links';
+import { TAB_SPRITE, TAB_SPRITE_ICONS } from '../../data/sized_pictures';
 import { selectTab, TabIconData } from '../models/tab_icon_data';
 import { useAnimatedStyle } from '../ui_view/animated';
 import { TabClipper } from './tab_clipper';
@@ -167,6 +168,28 @@ export interface TabIconsProps {
   label: string;
 }
 
+
+/**
+ * One of a tab's two icons: its cell of the bar's icon sheet (one picture for all eight), or
+ * the icon file itself for a path the sheet does not hold.
+ */
+function TabPicture({ path, hidden }: { path: string; hidden: boolean }) {
+  const cell = TAB_SPRITE_ICONS.indexOf(path);
+  if (cell < 0) return <img src={path} alt="" draggable={false} hidden={hidden} />;
+  const last = TAB_SPRITE_ICONS.length - 1;
+  return (
+    <span
+      className="bottom-bar-view-tab-picture"
+      hidden={hidden}
+      style={{
+        backgroundImage: `url("${TAB_SPRITE}")`,
+        backgroundSize: `${TAB_SPRITE_ICONS.length * 100}% 100%`,
+        backgroundPosition: `${(cell / last) * 100}% 0`,
+      }}
+    />
+  );
+}
+
 export function TabIcons({ tab, onSelected, label }: TabIconsProps) {
   // Redrawn whenever the selection changes.
   useSyncExternalStore(TabIconData.subscribe, TabIconData.getVersion);
@@ -218,8 +241,8 @@ export function TabIcons({ tab, onSelected, label }: TabIconsProps) {
     >
       <span className="bottom-bar-view-tab-icon">
         {/* Both pictures stay loaded, so a change of selection never shows an empty box. */}
-        <img src={tab.iconPath} alt="" draggable={false} hidden={tab.isSelected} />
-        <img src={tab.selectedIconPath} alt="" draggable={false} hidden={!tab.isSelected} />
+        <TabPicture path={tab.iconPath} hidden={tab.isSelected} />
+        <TabPicture path={tab.selectedIconPath} hidden={!tab.isSelected} />
       </span>
       {DOTS.map((dot, i) => (
         <span

@@ -3,6 +3,8 @@ import { useState, type ReactNode } from 'react';
 import { CurvedAnimation, type AnimationController } from '../../platform/animation';
 import { Curves, interval } from '../../platform/curves';
 import { Img } from '../../data/img';
+import { LOGO_PX } from '../../data/sized_pictures';
+import { SizedPicture } from '../../widgets/sized_picture';
 import { MealsListView } from '../ui_view/meals_list_view';
 import { useScrollOpacity } from './scroll_opacity';
 import { TabPage, useTabPageList } from './tab_page';
@@ -12,18 +14,10 @@ export interface DashboardScreenProps {
   controller: AnimationController;
 }
 
-// The logo is built at the size it is drawn, for 1x to 3x screens; the page's head asks for
-// the AVIF one before the script runs.
-const logoSrcSet = (format: string) => [200, 400, 600].map((px, i) => `${Img.get(`logo-${px}.${format}`)} ${i + 1}x`).join(', ');
-
 function addAllListData(controller: AnimationController): ReactNode[] {
   return [
     <div className="dashboard-screen-logo" key="logo">
-      <picture>
-        <source type="image/avif" srcSet={logoSrcSet('avif')} />
-        <source type="image/webp" srcSet={logoSrcSet('webp')} />
-        <img src={Img.get('logo-200.png')} srcSet={logoSrcSet('png')} alt="Corvena logo" width={200} height={200} draggable={false} />
-      </picture>
+      <SizedPicture path={Img.get('logo.png')} px={LOGO_PX} alt="Corvena logo" />
     </div>,
     <h1 className="dashboard-screen-title" key="title">
       Vireo Corvena App Templates

@@ -13,6 +13,8 @@ import { ScaffoldMessenger } from '../../platform/messenger';
 import { rootNavigator, useRoute, type RouteEntry } from '../../platform/navigator';
 import { HexColor } from '../../utils/hex_color';
 import { STORE_LISTING_URL } from '../../data/links';
+import { CARD_PICTURE_PX } from '../../data/sized_pictures';
+import { SizedPicture } from '../../widgets/sized_picture';
 import { DemoListData } from '../models/demo_list_data';
 import { setFade, useAnimatedStyle } from './animated';
 import './meals_list_view.css';
@@ -131,7 +133,7 @@ export function MealsView({ card, controller, animation }: MealsViewProps) {
         </div>
       </div>
       <div className="meals-view-glow" />
-      <img className="meals-view-image" src={card.image} alt="" draggable={false} />
+      <SizedPicture className="meals-view-image" path={card.image} px={CARD_PICTURE_PX} alt="" />
     </div>
   );
 }

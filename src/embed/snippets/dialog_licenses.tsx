@@ -6,7 +6,7 @@ const licenses = [
   { name: 'react', license: 'MIT' },
   { name: '@ionic/react', license: 'MIT' },
   { name: 'ionicons', license: 'MIT' },
-  { name: '@fontsource/jost', license: 'OFL-1.1' },
+  { name: '@fontsource-variable/jost', license: 'OFL-1.1' },
 ];
 
 export default function DialogLicensesExample() {
