@@ -44,8 +44,8 @@ export async function spriteFile(paths, cell, read) {
   return sharp(sheet).png({ palette: true, compressionLevel: 9 }).toBuffer();
 }
 
-// The text face: one variable Jost file carries every weight.
-const FACE = /^_app\/jost-latin-wght-normal-[^/]+\.woff2$/;
+// The text face: the core file of the variable Jost (see scripts/fonts.mjs).
+const FACE = /^_app\/jost_core-[^/]+\.woff2$/;
 
 /** Adds the first screen's links to a built page whose output files are `files`. */
 export function withFirstScreenLinks(html, files, more) {

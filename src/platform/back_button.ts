@@ -1,11 +1,11 @@
 // Wires the system back action and the browser's Back button to the root navigator.
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native';
 import type { NavigatorStore } from './navigator';
 
 export function installBackHandling(nav: NavigatorStore): () => void {
   const cleanups: (() => void)[] = [];
 
-  if (Capacitor.isNativePlatform()) {
+  if (isNativePlatform()) {
     // A listener on the plugin replaces the web view's own history back.
     let handle: { remove: () => Promise<void> } | null = null;
     void import('@capacitor/app').then(async ({ App }) => {

@@ -1,5 +1,5 @@
 // Network connectivity: a one-off query and a stream of changes.
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native';
 import { testHooks } from './test_hooks';
 
 export type ConnectivityResult = 'wifi' | 'mobile' | 'ethernet' | 'other' | 'none';
@@ -11,7 +11,7 @@ function webState(): ConnectivityResult {
 export async function checkConnectivity(): Promise<ConnectivityResult> {
   const delay = testHooks()?.connectivityDelay;
   if (delay) await new Promise((r) => setTimeout(r, delay));
-  if (Capacitor.isNativePlatform()) {
+  if (isNativePlatform()) {
     const { Network } = await import('@capacitor/network');
     const s = await Network.getStatus();
     if (!s.connected) return 'none';
@@ -22,7 +22,7 @@ export async function checkConnectivity(): Promise<ConnectivityResult> {
 
 /** Calls `cb` on every change; returns the unsubscribe function. */
 export function onConnectivityChanged(cb: (r: ConnectivityResult) => void): () => void {
-  if (Capacitor.isNativePlatform()) {
+  if (isNativePlatform()) {
     let handle: { remove: () => Promise<void> } | null = null;
     let stopped = false;
     void import('@capacitor/network').then(async ({ Network }) => {

@@ -2,7 +2,7 @@
 // it had before the keyboard came up, and the keyboard covers its lower part; every other page
 // resizes as the window does.
 import { useEffect, useState } from 'react';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native';
 
 let holders = 0;
 let nativeKeyboardOpen = false;
@@ -10,7 +10,7 @@ let restoreMode: (() => Promise<void>) | null = null;
 
 /** Native shell: resize "none" while at least one holding page is shown, the old mode after. */
 async function applyResizeNone(): Promise<void> {
-  if (!Capacitor.isNativePlatform()) return;
+  if (!isNativePlatform()) return;
   const { Keyboard, KeyboardResize } = await import('@capacitor/keyboard');
   // getResizeMode/setResizeMode are answered on iOS; on Android the page height is held below.
   const before = await Keyboard.getResizeMode().catch(() => null);
@@ -22,7 +22,7 @@ async function applyResizeNone(): Promise<void> {
 
 let listening: Promise<void> | null = null;
 function listenToNativeKeyboard(): void {
-  if (listening || !Capacitor.isNativePlatform()) return;
+  if (listening || !isNativePlatform()) return;
   listening = import('@capacitor/keyboard')
     .then(async ({ Keyboard }) => {
       await Keyboard.addListener('keyboardWillShow', () => (nativeKeyboardOpen = true));

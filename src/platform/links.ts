@@ -1,5 +1,5 @@
 // Link opener. Only https links are opened; anything else is reported as not openable.
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native';
 import { testHooks } from './test_hooks';
 
 export type LaunchMode = 'platformDefault' | 'externalApplication' | 'inAppWebView';
@@ -17,7 +17,7 @@ export async function canLaunchUrl(url: string): Promise<boolean> {
   if (!isAllowedLink(url)) return false;
   const hooks = testHooks();
   if (hooks) return hooks.canOpen ?? true;
-  if (Capacitor.isNativePlatform()) {
+  if (isNativePlatform()) {
     const { AppLauncher } = await import('@capacitor/app-launcher');
     const { value } = await AppLauncher.canOpenUrl({ url });
     return value;
@@ -38,7 +38,7 @@ export async function launchUrl(url: string, mode: LaunchMode = 'platformDefault
     hooks.opened.push({ url, mode });
     return true;
   }
-  if (Capacitor.isNativePlatform()) {
+  if (isNativePlatform()) {
     if (mode === 'externalApplication') {
       const { AppLauncher } = await import('@capacitor/app-launcher');
       const { completed } = await AppLauncher.openUrl({ url });

@@ -1,5 +1,5 @@
 // The app's package information.
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native';
 import { testHooks } from './test_hooks';
 
 export interface PackageInfo {
@@ -10,7 +10,7 @@ export interface PackageInfo {
 }
 
 export async function getPackageInfo(): Promise<PackageInfo> {
-  if (Capacitor.isNativePlatform()) {
+  if (isNativePlatform()) {
     const { App } = await import('@capacitor/app');
     const i = await App.getInfo();
     return { appName: i.name, packageName: i.id, version: i.version, buildNumber: i.build };

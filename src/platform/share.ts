@@ -1,5 +1,5 @@
 // The platform's share sheet for a text with a subject.
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native';
 import { testHooks } from './test_hooks';
 
 export async function shareText(text: string, subject?: string): Promise<void> {
@@ -8,7 +8,7 @@ export async function shareText(text: string, subject?: string): Promise<void> {
     hooks.shared.push({ text, subject });
     return;
   }
-  if (Capacitor.isNativePlatform()) {
+  if (isNativePlatform()) {
     const { Share } = await import('@capacitor/share');
     await Share.share({ text, title: subject, dialogTitle: subject });
     return;

@@ -1,5 +1,5 @@
 // Status-bar look: 'light' content (white icons) or 'dark' content, with an optional colour.
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native';
 import { useEffect } from 'react';
 import { useIsCurrentRoute, useRoute } from './navigator';
 import { testHooks } from './test_hooks';
@@ -10,7 +10,7 @@ export async function setStatusBarStyle(content: StatusBarContent, color?: strin
   const hooks = testHooks();
   if (hooks) (hooks.statusBar ??= []).push(color ? { content, color } : { content });
   if (color) document.querySelector('meta[name="theme-color"]')?.setAttribute('content', color);
-  if (!Capacitor.isNativePlatform()) return;
+  if (!isNativePlatform()) return;
   const { StatusBar, Style } = await import('@capacitor/status-bar');
   await StatusBar.setStyle({ style: content === 'light' ? Style.Dark : Style.Light });
   if (color) await StatusBar.setBackgroundColor({ color }).catch(() => {});
