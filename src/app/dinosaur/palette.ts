@@ -1,5 +1,8 @@
-// Colours taken from a picture: its main colours, most pixels first.
-import { Vibrant } from 'node-vibrant/browser';
+// Colours taken from a picture: its main colours, most pixels first. The picture is decoded
+// and its colours worked out off the main thread, so a page that asks for several palettes
+// keeps its frames.
+import type { PaletteReply, PaletteRequest } from './palette_worker';
+import PaletteWorker from './palette_worker?worker';
 
 export interface PaletteColor {
   /** CSS colour. */
@@ -16,14 +19,49 @@ export interface ImagePalette {
   readonly dominant: PaletteColor | null;
 }
 
-/** Extracts the palette of a picture; rejects when the picture cannot be loaded. */
-export async function paletteFromImage(src: string): Promise<ImagePalette> {
-  const swatches = await Vibrant.from(src).getPalette();
-  const colors = Object.values(swatches)
-    .filter((s): s is NonNullable<typeof s> => !!s && s.population > 0)
-    .sort((a, b) => b.population - a.population)
-    .map((s) => ({ css: s.hex, lightness: s.hsl[2], population: s.population }));
+/**
+ * Extracts the palette of a picture; rejects when the picture cannot be loaded, or when
+ * `signal` aborts (the work under way is stopped then).
+ */
+export async function paletteFromImage(src: string, signal?: AbortSignal): Promise<ImagePalette> {
+  signal?.throwIfAborted();
+  const response = await fetch(src, { signal });
+  if (!response.ok) throw new Error(`Fail to load image: ${src} (${response.status})`);
+  // Decoded away from the main thread.
+  const bitmap = await createImageBitmap(await response.blob());
+  if (signal?.aborted) {
+    bitmap.close();
+    signal.throwIfAborted();
+  }
+  const colors = await inWorker(bitmap, signal);
   return { colors, dominant: colors[0] ?? null };
+}
+
+/** Runs the quantizer over `bitmap` in a worker of its own, ended when it answers or on abort. */
+function inWorker(bitmap: ImageBitmap, signal?: AbortSignal): Promise<PaletteColor[]> {
+  return new Promise((resolve, reject) => {
+    const worker = new PaletteWorker();
+    const end = () => {
+      worker.terminate();
+      signal?.removeEventListener('abort', onAbort);
+    };
+    const onAbort = () => {
+      end();
+      reject(signal?.reason);
+    };
+    signal?.addEventListener('abort', onAbort, { once: true });
+    worker.onmessage = (event: MessageEvent<PaletteReply>) => {
+      end();
+      if ('error' in event.data) reject(new Error(event.data.error));
+      else resolve(event.data.colors);
+    };
+    worker.onerror = (event) => {
+      end();
+      reject(new Error(event.message || 'The palette worker failed'));
+    };
+    const request: PaletteRequest = { bitmap };
+    worker.postMessage(request, [bitmap]);
+  });
 }
 
 /**
