@@ -72,6 +72,31 @@ describe('dinosaur card catalogue', () => {
     expect(colors[7]).toBe(colors[5]);
   });
 
+  test('leaving the page stops the colour extraction: no palette worker starts after, no colour is set', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    const a = await openDemo('SwiperPlus', (page) =>
+      page.route('**/app_dinosaur/pterodactyl.png', async (route) => {
+        await held;
+        await route.continue().catch(() => {});
+      }).then(() => {}),
+    );
+    let started = 0;
+    a.page.on('worker', () => started++);
+    await a.page.locator('.dinosaur-screen').waitFor();
+    // The first two pictures go through their workers; the third is held.
+    await expect.poll(() => started, { timeout: 10000 }).toBeGreaterThanOrEqual(2);
+    await a.back();
+    await a.page.locator('.dinosaur-screen').waitFor({ state: 'detached' });
+    const atLeave = started;
+    release();
+    await a.page.waitForTimeout(2000);
+    expect(started).toBe(atLeave);
+    expect(a.page.workers()).toEqual([]);
+    expect(a.consoleLines.filter((l) => /colours unavailable/i.test(l))).toEqual([]);
+    expect(a.pageErrors).toEqual([]);
+  });
+
   test('a picture that cannot be loaded leaves every name black and the page working', async () => {
     const a = await openDemo('SwiperPlus', (page) => page.route('**/app_dinosaur/raptor.png', (r) => r.fulfill({ status: 404, body: '' })).then(() => {}));
     await a.page.locator('.dinosaur-screen').waitFor();
