@@ -1,6 +1,6 @@
-// Colours taken from a picture: its main colours, most pixels first. The picture is decoded
-// and its colours worked out off the main thread, so a page that asks for several palettes
-// keeps its frames.
+// Colours taken from a picture: its main colours, most pixels first. The colours are worked
+// out in a worker, so a page that asks for several palettes keeps its frames; the main thread
+// only reads the picture's pixels at a fifth of its size, one picture per task.
 import type { PaletteReply, PaletteRequest } from './palette_worker';
 import PaletteWorker from './palette_worker?worker';
 
@@ -19,26 +19,50 @@ export interface ImagePalette {
   readonly dominant: PaletteColor | null;
 }
 
+/** As the palette library reads a picture: a fifth of its size each way. */
+const SCALE = 1 / 5;
+
 /**
  * Extracts the palette of a picture; rejects when the picture cannot be loaded, or when
  * `signal` aborts (the work under way is stopped then).
  */
 export async function paletteFromImage(src: string, signal?: AbortSignal): Promise<ImagePalette> {
   signal?.throwIfAborted();
-  const response = await fetch(src, { signal });
-  if (!response.ok) throw new Error(`Fail to load image: ${src} (${response.status})`);
-  // Decoded away from the main thread.
-  const bitmap = await createImageBitmap(await response.blob());
-  if (signal?.aborted) {
-    bitmap.close();
-    signal.throwIfAborted();
+  let colors = known.get(src);
+  if (!colors) {
+    colors = await inWorker(await pixelsOf(src, signal), signal);
+    known.set(src, colors);
   }
-  const colors = await inWorker(bitmap, signal);
   return { colors, dominant: colors[0] ?? null };
 }
 
-/** Runs the quantizer over `bitmap` in a worker of its own, ended when it answers or on abort. */
-function inWorker(bitmap: ImageBitmap, signal?: AbortSignal): Promise<PaletteColor[]> {
+/** The palettes worked out so far, by picture: a picture is read once (a few colours each). */
+const known = new Map<string, readonly PaletteColor[]>();
+
+/**
+ * The picture's pixels at the size the library reads them, drawn from the picture element
+ * exactly as the library draws it: a bitmap, which a worker could draw, is scaled with other
+ * filtering and gives other colours. This draw is the one step left on the main thread.
+ */
+async function pixelsOf(src: string, signal?: AbortSignal): Promise<ImageData> {
+  const img = new Image();
+  img.src = src;
+  try {
+    await img.decode();
+  } catch {
+    throw new Error(`Fail to load image: ${src}`);
+  }
+  signal?.throwIfAborted();
+  const canvas = new OffscreenCanvas(img.naturalWidth * SCALE, img.naturalHeight * SCALE);
+  const context = canvas.getContext('2d', { willReadFrequently: true });
+  if (!context) throw new Error('No canvas to read the picture with');
+  context.scale(SCALE, SCALE);
+  context.drawImage(img, 0, 0);
+  return context.getImageData(0, 0, canvas.width, canvas.height);
+}
+
+/** Runs the quantizer over `pixels` in a worker of its own, ended when it answers or on abort. */
+function inWorker(pixels: ImageData, signal?: AbortSignal): Promise<readonly PaletteColor[]> {
   return new Promise((resolve, reject) => {
     const worker = new PaletteWorker();
     const end = () => {
@@ -59,8 +83,8 @@ function inWorker(bitmap: ImageBitmap, signal?: AbortSignal): Promise<PaletteCol
       end();
       reject(new Error(event.message || 'The palette worker failed'));
     };
-    const request: PaletteRequest = { bitmap };
-    worker.postMessage(request, [bitmap]);
+    const request: PaletteRequest = { pixels };
+    worker.postMessage(request, [pixels.data.buffer]);
   });
 }
 

@@ -1,65 +1,33 @@
-// Works out a picture's palette away from the page: the picture comes decoded as a bitmap, is
-// scaled down as the palette library scales it and goes through the library's quantizer, so
-// none of that work holds up the page's frames.
+// Works out a picture's palette away from the page: the picture's pixels come already read at
+// the size the palette library reads them, and go through the library's quantizer here, so
+// that work does not hold up the page's frames.
 import { Vibrant } from 'node-vibrant/browser';
 import type { PaletteColor } from './palette';
 
-export type PaletteRequest = { bitmap: ImageBitmap };
+export type PaletteRequest = { pixels: ImageData };
 export type PaletteReply = { colors: PaletteColor[] } | { error: string };
 
 type Builder = ReturnType<typeof Vibrant.from>;
 type ImageClass = Parameters<Builder['useImageClass']>[0];
 
-/** The library's image, drawn on an offscreen canvas. */
-class BitmapImage {
-  private bitmap: ImageBitmap | null = null;
-  private canvas = new OffscreenCanvas(1, 1);
-  private context = this.canvas.getContext('2d', { willReadFrequently: true })!;
+/** The library's image, over pixels that are already at the size it reads. */
+class PixelsImage {
+  private pixels: ImageData | null = null;
 
   async load(image: unknown): Promise<this> {
-    const bitmap = image as ImageBitmap;
-    this.bitmap = bitmap;
-    this.canvas.width = bitmap.width;
-    this.canvas.height = bitmap.height;
-    this.context.drawImage(bitmap, 0, 0);
+    this.pixels = image as ImageData;
     return this;
   }
 
-  /** As the library does: 1/quality of the size, or at most `maxDimension` on the long side. */
-  scaleDown(opts: { maxDimension?: number; quality: number }): void {
-    const width = this.getWidth();
-    const height = this.getHeight();
-    let ratio = 1;
-    if (opts.maxDimension && opts.maxDimension > 0) {
-      const maxSide = Math.max(width, height);
-      if (maxSide > opts.maxDimension) ratio = opts.maxDimension / maxSide;
-    } else {
-      ratio = 1 / opts.quality;
-    }
-    if (ratio < 1) this.resize(width * ratio, height * ratio, ratio);
-  }
-
-  resize(targetWidth: number, targetHeight: number, ratio: number): void {
-    this.canvas.width = targetWidth;
-    this.canvas.height = targetHeight;
-    this.context.scale(ratio, ratio);
-    if (this.bitmap) this.context.drawImage(this.bitmap, 0, 0);
-  }
-
-  clear(): void {
-    this.context.clearRect(0, 0, this.getWidth(), this.getHeight());
-  }
-
-  update(imageData: ImageData): void {
-    this.context.putImageData(imageData, 0, 0);
-  }
+  /** Already scaled down by the page. */
+  scaleDown(): void {}
 
   getWidth(): number {
-    return this.canvas.width;
+    return this.pixels?.width ?? 0;
   }
 
   getHeight(): number {
-    return this.canvas.height;
+    return this.pixels?.height ?? 0;
   }
 
   getPixelCount(): number {
@@ -67,20 +35,20 @@ class BitmapImage {
   }
 
   getImageData(): ImageData {
-    return this.context.getImageData(0, 0, this.getWidth(), this.getHeight());
+    if (!this.pixels) throw new Error('No picture loaded');
+    return this.pixels;
   }
 
   remove(): void {
-    this.bitmap?.close();
-    this.bitmap = null;
+    this.pixels = null;
   }
 }
 
 self.onmessage = async (event: MessageEvent<PaletteRequest>) => {
   let reply: PaletteReply;
   try {
-    const swatches = await Vibrant.from(event.data.bitmap as unknown as string)
-      .useImageClass(BitmapImage as unknown as ImageClass)
+    const swatches = await Vibrant.from(event.data.pixels as unknown as string)
+      .useImageClass(PixelsImage as unknown as ImageClass)
       .getPalette();
     const colors = Object.values(swatches)
       .filter((s): s is NonNullable<typeof s> => !!s && s.population > 0)
