@@ -50,16 +50,23 @@ function solidPng(r: number, g: number, b: number): Promise<Buffer> {
   return sharp({ create: { width: 40, height: 60, channels: 4, background: { r, g, b, alpha: 1 } } }).png().toBuffer();
 }
 
+/** Holds the dinosaur picture `name` back until `release` is called (a request the page gave up on is dropped). */
+function holdPicture(name: string): { hold: (page: Page) => Promise<void>; release: () => void } {
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  const hold = async (page: Page) => {
+    await page.route(`**/app_dinosaur/${name}.png`, async (route) => {
+      await held;
+      await route.continue().catch(() => {});
+    });
+  };
+  return { hold, release };
+}
+
 describe('dinosaur card catalogue', () => {
   test('names stay black until all eight colours are known, then change together', async () => {
-    let release!: () => void;
-    const held = new Promise<void>((r) => (release = r));
-    const a = await openDemo('SwiperPlus', (page) =>
-      page.route('**/app_dinosaur/triceratops.png', async (route) => {
-        await held;
-        await route.continue();
-      }).then(() => {}),
-    );
+    const { hold, release } = holdPicture('triceratops');
+    const a = await openDemo('SwiperPlus', hold);
     await a.page.locator('.dinosaur-screen').waitFor();
     await a.page.waitForTimeout(800);
     expect(await headingColors(a.page)).toEqual(Array(8).fill(BLACK));
@@ -73,14 +80,8 @@ describe('dinosaur card catalogue', () => {
   });
 
   test('leaving the page stops the colour extraction: no palette worker starts after, no colour is set', async () => {
-    let release!: () => void;
-    const held = new Promise<void>((r) => (release = r));
-    const a = await openDemo('SwiperPlus', (page) =>
-      page.route('**/app_dinosaur/pterodactyl.png', async (route) => {
-        await held;
-        await route.continue().catch(() => {});
-      }).then(() => {}),
-    );
+    const { hold, release } = holdPicture('pterodactyl');
+    const a = await openDemo('SwiperPlus', hold);
     let started = 0;
     a.page.on('worker', () => started++);
     await a.page.locator('.dinosaur-screen').waitFor();
