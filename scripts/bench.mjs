@@ -3,9 +3,10 @@
 // Sizes: gzip size of the JavaScript and CSS the first screen loads, and of all of it.
 // Times: from navigation to the first drawn main screen and to its first page; from the tap
 // to the first frame with rows for the catalogue, the gallery and the demo list; the longest
-// main-thread task (from a trace) while opening each of those, on each bottom-tab switch and
-// on each template push. Memory: the JS heap after a forced GC, before and after two passes
-// over every catalogue entry and every gallery example.
+// main-thread task (from a trace) while opening each of those, on each bottom-tab switch, on
+// pushing a gallery example and each demo app from their open lists, and on each template
+// push. Memory: the JS heap after a forced GC, before and after two passes over every
+// catalogue entry and every gallery example.
 // All in Chromium with 4x CPU throttling; times are medians of several runs.
 import { execSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
@@ -106,12 +107,35 @@ const OPENS = [
   ['demo list', 'Open Apps', '.menu-app-route-item'],
 ];
 const TABS = ['News & Updates', 'About', 'Video channel', 'Home'];
+// Pushes from a list that is open and settled: [name, button that opens the list, what shows
+// the list, what to tap, what shows the pushed page].
+const PUSHES = [
+  ['a gallery example', 'Open Widgets', '.m-widget-gallery-card', '.m-widget-gallery-cell[data-index="0"] .m-widget-gallery-card-tap', '.m-details-web-view iframe[src]'],
+  ...[
+    ['SwiperPlus', '.dinosaur-screen'],
+    ['TravelApp', '.travel-start'],
+    ['EShopUI', '.shop-splash'],
+  ].map(([app, shown]) => [`the demo app ${app}`, 'Open Apps', '.menu-app-route-item', `.menu-app-route-item:has-text("${app}") .menu-app-route-box`, shown]),
+];
 
 async function busyPaths() {
   const rowsAt = Object.fromEntries(OPENS.map(([k]) => [k, []]));
   const openTask = Object.fromEntries(OPENS.map(([k]) => [k, []]));
   const tabTask = Object.fromEntries(TABS.map((k) => [k, []]));
+  const pushTask = Object.fromEntries(PUSHES.map(([k]) => [k, []]));
   for (let i = 0; i < PATH_RUNS; i++) {
+    for (const [key, button, list, tap, shown] of PUSHES) {
+      const { context, page } = await newPage();
+      await page.getByRole('button', { name: button, exact: true }).tap();
+      await page.locator(list).first().waitFor();
+      await page.waitForTimeout(2500);
+      await browser.startTracing(page, { categories: TRACE });
+      await page.locator(tap).first().tap();
+      await page.locator(shown).first().waitFor();
+      await page.waitForTimeout(1500);
+      pushTask[key].push(longest(readTrace(await browser.stopTracing()).tasks));
+      await context.close();
+    }
     for (const [key, button, rows] of OPENS) {
       const { context, page } = await newPage();
       await armRowsWatch(page, rows);
@@ -137,6 +161,7 @@ async function busyPaths() {
       ...OPENS.map(([k]) => [`tap to first frame with rows: ${k} (${n})`, ms(median(rowsAt[k]))]),
       ...OPENS.map(([k]) => [`longest task opening the ${k} (${n})`, ms(median(openTask[k]))]),
       ...TABS.map((k) => [`longest task switching to the tab "${k}" (${n})`, ms(median(tabTask[k]))]),
+      ...PUSHES.map(([k]) => [`longest task pushing ${k} (${n})`, `${ms(median(pushTask[k]))} (worst ${ms(Math.max(...pushTask[k]))})`]),
     ],
   };
 }

@@ -46,7 +46,9 @@ export function WidgetGallery() {
   const tapPush = useTapPush();
   const lifetime = useLifetime();
   const [allComponents] = useState(materialComponents);
-  const [shownComponents, setShown] = useState<CustomComponent[]>([]);
+  // The first page comes with the first build, so the page is drawn once, in slices, rather
+  // than built empty and then built again in the same task.
+  const [shownComponents, setShown] = useState<CustomComponent[]>(() => allComponents.slice(0, PAGE_SIZE));
   const shownRef = useRef(shownComponents);
   // Set from the moment a page is appended until the grid has laid it out, so that the
   // scroll events of the old layout cannot append a second page.
@@ -65,23 +67,28 @@ export function WidgetGallery() {
     [],
   );
 
+  // The first columns come from the window's width (the page spans it); the observer reports
+  // the page's own width once it is laid out, and every change after, without forcing a
+  // layout of its own.
   useLayoutEffect(() => {
     const el = rootRef.current;
     if (!el) return;
-    const measure = () => setColumns(columnsFor(el.getBoundingClientRect().width));
-    measure();
-    const ro = new ResizeObserver(measure);
+    const ro = new ResizeObserver(([entry]) => {
+      if (entry) setColumns(columnsFor(entry.borderBoxSize?.[0]?.inlineSize ?? entry.contentRect.width));
+    });
     ro.observe(el);
     return () => ro.disconnect();
   }, []);
 
-  // loadDataAll: the first page, before the first paint.
+  // loadDataAll: the first page, before the first paint (built with the page, see above).
   useLayoutEffect(() => {
     console.log('loadDataAll init');
     isLoading.current = true;
     const shown = allComponents.slice(0, PAGE_SIZE);
-    shownRef.current = shown;
-    setShown(shown);
+    if (shownRef.current.length !== shown.length) {
+      shownRef.current = shown;
+      setShown(shown);
+    }
     console.log('loadDataAll init ' + shown.length);
   }, [allComponents]);
 
@@ -213,7 +220,9 @@ function MasonryGrid({
     }
   }
 
-  useLayoutEffect(() => {
+  // Read once the frame is drawn, when the layout is up to date: reading it during the
+  // commit would lay the page out twice.
+  useEffect(() => {
     gridRef.current?.querySelectorAll<HTMLElement>('[data-index]').forEach((el) => {
       heights.current.set(Number(el.dataset.index), el.offsetHeight);
     });

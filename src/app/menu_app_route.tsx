@@ -7,6 +7,7 @@ import travelExploreIcon from '@material-design-icons/svg/round/travel_explore.s
 import shoppingBagIcon from '@material-design-icons/svg/round/shopping_bag.svg?raw';
 import { Icon } from '../platform/icons';
 import { InkWell } from '../platform/ink';
+import { Deferred } from '../platform/lazy';
 import { rootNavigator, useRoute, type RouteEntry } from '../platform/navigator';
 import { GradientHeader } from '../widgets/gradient_header';
 import './menu_app_route.css';
@@ -37,7 +38,8 @@ export class DemoScreen {
     if (!load) return null;
     const view = (await load())[this.viewName];
     if (!view) throw new Error(`${this.path} has no view named ${this.viewName}`);
-    this.builder = () => createElement(view as ComponentType);
+    // The app's page builds just after it is pushed, in slices (see Deferred).
+    this.builder = () => createElement(Deferred, null, createElement(view as ComponentType));
     return this.builder;
   }
 }

@@ -50,16 +50,23 @@ function solidPng(r: number, g: number, b: number): Promise<Buffer> {
   return sharp({ create: { width: 40, height: 60, channels: 4, background: { r, g, b, alpha: 1 } } }).png().toBuffer();
 }
 
+/** Holds the dinosaur picture `name` back until `release` is called (a request the page gave up on is dropped). */
+function holdPicture(name: string): { hold: (page: Page) => Promise<void>; release: () => void } {
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  const hold = async (page: Page) => {
+    await page.route(`**/app_dinosaur/${name}.png`, async (route) => {
+      await held;
+      await route.continue().catch(() => {});
+    });
+  };
+  return { hold, release };
+}
+
 describe('dinosaur card catalogue', () => {
   test('names stay black until all eight colours are known, then change together', async () => {
-    let release!: () => void;
-    const held = new Promise<void>((r) => (release = r));
-    const a = await openDemo('SwiperPlus', (page) =>
-      page.route('**/app_dinosaur/triceratops.png', async (route) => {
-        await held;
-        await route.continue();
-      }).then(() => {}),
-    );
+    const { hold, release } = holdPicture('triceratops');
+    const a = await openDemo('SwiperPlus', hold);
     await a.page.locator('.dinosaur-screen').waitFor();
     await a.page.waitForTimeout(800);
     expect(await headingColors(a.page)).toEqual(Array(8).fill(BLACK));
@@ -70,6 +77,25 @@ describe('dinosaur card catalogue', () => {
     // Entries 7 and 8 share the pictures of 5 and 6.
     expect(colors[6]).toBe(colors[4]);
     expect(colors[7]).toBe(colors[5]);
+  });
+
+  test('leaving the page stops the colour extraction: no palette worker starts after, no colour is set', async () => {
+    const { hold, release } = holdPicture('pterodactyl');
+    const a = await openDemo('SwiperPlus', hold);
+    let started = 0;
+    a.page.on('worker', () => started++);
+    await a.page.locator('.dinosaur-screen').waitFor();
+    // The first two pictures go through their workers; the third is held.
+    await expect.poll(() => started, { timeout: 10000 }).toBeGreaterThanOrEqual(2);
+    await a.back();
+    await a.page.locator('.dinosaur-screen').waitFor({ state: 'detached' });
+    const atLeave = started;
+    release();
+    await a.page.waitForTimeout(2000);
+    expect(started).toBe(atLeave);
+    expect(a.page.workers()).toEqual([]);
+    expect(a.consoleLines.filter((l) => /colours unavailable/i.test(l))).toEqual([]);
+    expect(a.pageErrors).toEqual([]);
   });
 
   test('a picture that cannot be loaded leaves every name black and the page working', async () => {

@@ -21,10 +21,10 @@ import './animating_screen.css';
 const BLACK = '#000000';
 
 /** The dominant colour of every entry's picture, in order; extracted one after another. */
-async function generateHeadingColors(): Promise<string[]> {
+async function generateHeadingColors(signal: AbortSignal): Promise<string[]> {
   const colors: string[] = [];
   for (const p of planets) {
-    const palette = await paletteFromImage(p.iconImage);
+    const palette = await paletteFromImage(p.iconImage, signal);
     colors.push(palette.dominant?.css ?? BLACK);
   }
   return colors;
@@ -61,16 +61,17 @@ export function AnimatingScreen() {
   const swiper = useRef<SwiperClass | null>(null);
 
   useEffect(() => {
-    let alive = true;
-    generateHeadingColors().then(
+    // Leaving the page stops the extraction under way.
+    const stop = new AbortController();
+    generateHeadingColors(stop.signal).then(
       (colors) => {
-        if (alive) setHeadingColors(colors);
+        if (!stop.signal.aborted) setHeadingColors(colors);
       },
-      (error: unknown) => console.warn('Heading colours unavailable:', error),
+      (error: unknown) => {
+        if (!stop.signal.aborted) console.warn('Heading colours unavailable:', error);
+      },
     );
-    return () => {
-      alive = false;
-    };
+    return () => stop.abort();
   }, []);
 
   return (

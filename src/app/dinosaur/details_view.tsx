@@ -34,21 +34,21 @@ export function DetailsView({ info }: { info: DinosaurInfo }) {
   const hero = useHeroTag(String(info.position));
 
   useEffect(() => {
-    let alive = true;
-    paletteFromImage(iconImagePath).then(
+    const stop = new AbortController();
+    paletteFromImage(iconImagePath, stop.signal).then(
       (palette) => {
-        if (!alive) return;
+        if (stop.signal.aborted) return;
         const light = lightestColor(palette.colors);
         setColors({
           mainColor: palette.dominant?.css ?? '#000000',
           lightColor: light ? { css: light.css, opacity: 1 } : initialColors.lightColor,
         });
       },
-      (error: unknown) => console.warn('Palette unavailable:', error),
+      (error: unknown) => {
+        if (!stop.signal.aborted) console.warn('Palette unavailable:', error);
+      },
     );
-    return () => {
-      alive = false;
-    };
+    return () => stop.abort();
   }, [iconImagePath]);
 
   return (

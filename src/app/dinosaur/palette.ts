@@ -1,5 +1,8 @@
-// Colours taken from a picture: its main colours, most pixels first.
-import { Vibrant } from 'node-vibrant/browser';
+// Colours taken from a picture: its main colours, most pixels first. The colours are worked
+// out in a worker, so a page that asks for several palettes keeps its frames; the main thread
+// only reads the picture's pixels at a fifth of its size, one picture per task.
+import type { PaletteReply, PaletteRequest } from './palette_worker';
+import PaletteWorker from './palette_worker?worker';
 
 export interface PaletteColor {
   /** CSS colour. */
@@ -16,14 +19,73 @@ export interface ImagePalette {
   readonly dominant: PaletteColor | null;
 }
 
-/** Extracts the palette of a picture; rejects when the picture cannot be loaded. */
-export async function paletteFromImage(src: string): Promise<ImagePalette> {
-  const swatches = await Vibrant.from(src).getPalette();
-  const colors = Object.values(swatches)
-    .filter((s): s is NonNullable<typeof s> => !!s && s.population > 0)
-    .sort((a, b) => b.population - a.population)
-    .map((s) => ({ css: s.hex, lightness: s.hsl[2], population: s.population }));
+/** As the palette library reads a picture: a fifth of its size each way. */
+const SCALE = 1 / 5;
+
+/**
+ * Extracts the palette of a picture; rejects when the picture cannot be loaded, or when
+ * `signal` aborts (the work under way is stopped then).
+ */
+export async function paletteFromImage(src: string, signal?: AbortSignal): Promise<ImagePalette> {
+  signal?.throwIfAborted();
+  let colors = known.get(src);
+  if (!colors) {
+    colors = await inWorker(await pixelsOf(src, signal), signal);
+    known.set(src, colors);
+  }
   return { colors, dominant: colors[0] ?? null };
+}
+
+/** The palettes worked out so far, by picture: a picture is read once (a few colours each). */
+const known = new Map<string, readonly PaletteColor[]>();
+
+/**
+ * The picture's pixels at the size the library reads them, drawn from the picture element
+ * exactly as the library draws it: a bitmap, which a worker could draw, is scaled with other
+ * filtering and gives other colours. This draw is the one step left on the main thread.
+ */
+async function pixelsOf(src: string, signal?: AbortSignal): Promise<ImageData> {
+  const img = new Image();
+  img.src = src;
+  try {
+    await img.decode();
+  } catch {
+    throw new Error(`Fail to load image: ${src}`);
+  }
+  signal?.throwIfAborted();
+  const canvas = new OffscreenCanvas(img.naturalWidth * SCALE, img.naturalHeight * SCALE);
+  const context = canvas.getContext('2d', { willReadFrequently: true });
+  if (!context) throw new Error('No canvas to read the picture with');
+  context.scale(SCALE, SCALE);
+  context.drawImage(img, 0, 0);
+  return context.getImageData(0, 0, canvas.width, canvas.height);
+}
+
+/** Runs the quantizer over `pixels` in a worker of its own, ended when it answers or on abort. */
+function inWorker(pixels: ImageData, signal?: AbortSignal): Promise<readonly PaletteColor[]> {
+  return new Promise((resolve, reject) => {
+    const worker = new PaletteWorker();
+    const end = () => {
+      worker.terminate();
+      signal?.removeEventListener('abort', onAbort);
+    };
+    const onAbort = () => {
+      end();
+      reject(signal?.reason);
+    };
+    signal?.addEventListener('abort', onAbort, { once: true });
+    worker.onmessage = (event: MessageEvent<PaletteReply>) => {
+      end();
+      if ('error' in event.data) reject(new Error(event.data.error));
+      else resolve(event.data.colors);
+    };
+    worker.onerror = (event) => {
+      end();
+      reject(new Error(event.message || 'The palette worker failed'));
+    };
+    const request: PaletteRequest = { pixels };
+    worker.postMessage(request, [pixels.data.buffer]);
+  });
 }
 
 /**
