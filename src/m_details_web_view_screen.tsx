@@ -15,6 +15,7 @@ import { shareText } from './platform/share';
 import { textTheme, withStyle } from './theme/text_theme';
 import { NavigationUtil } from './utils/navigation_util';
 import { showSnackBar } from './utils/show_snack_bar';
+import { graphemes } from './utils/graphemes';
 import { GradientMaskIcon } from './widgets/gradient_mask_icon';
 import './m_details_web_view_screen.css';
 
@@ -54,18 +55,6 @@ export function frameFor(link: string): { src: string; sandbox: string } | null 
 export const MESSAGE_MAX_LINES = 3;
 export const MESSAGE_MAX_CHARS = 160;
 
-// Making the first grapheme segmenter of a page loads the break rules, one long stall: it is
-// made when a text first needs it. Below U+0300 (no combining marks, no emoji, no joiners)
-// every code point is a character of its own, except a CR LF pair.
-let characters: Intl.Segmenter | null = null;
-const SIMPLE_TEXT = /^[\0-\u02ff]*$/;
-
-function charactersOf(text: string): string[] {
-  if (SIMPLE_TEXT.test(text) && !text.includes('\r\n')) return Array.from(text);
-  characters ??= new Intl.Segmenter('en', { granularity: 'grapheme' });
-  return Array.from(characters.segment(text), (c) => c.segment);
-}
-
 /**
  * A channel message as the plain text shown to the user, cut to a readable length with an
  * ellipsis: at most MESSAGE_MAX_LINES lines and MESSAGE_MAX_CHARS characters as a person
@@ -86,7 +75,7 @@ export function messageText(message: unknown): string {
   const lines = head.split(/\r\n|\r|\n/);
   let shown = lines.slice(0, MESSAGE_MAX_LINES).join('\n');
   let cut = lines.length > MESSAGE_MAX_LINES || head.length < text.length;
-  const chars = charactersOf(shown);
+  const chars = graphemes(shown);
   if (chars.length > MESSAGE_MAX_CHARS) {
     shown = chars.slice(0, MESSAGE_MAX_CHARS - 1).join('');
     cut = true;

@@ -5,8 +5,22 @@ vi.mock('../../../src/platform/links', () => ({ canLaunchUrl: vi.fn(), launchUrl
 import { canLaunchUrl, launchUrl } from '../../../src/platform/links';
 import { Tools } from '../../../src/utils/tools';
 import { FormatError, HexColor } from '../../../src/utils/hex_color';
+import { graphemeCount, graphemes } from '../../../src/utils/graphemes';
 
 afterEach(() => vi.restoreAllMocks());
+
+// Plain text takes a shortcut past the segmenter; both ways must count alike.
+test.each([
+  ['', 0],
+  ['Café, 12 €', 10],
+  ['a\r\nb', 3],
+  ['e\u0301', 1],
+  ['\u02ff\u0300', 1],
+  ['👨‍👩‍👧!', 2],
+])('graphemeCount(%j) = %i', (text, n) => {
+  expect(graphemeCount(text)).toBe(n);
+  expect(graphemes(text).join('')).toBe(text);
+});
 
 describe('Tools', () => {
   test.each([
