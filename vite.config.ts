@@ -92,6 +92,17 @@ const treeshake = {
   moduleSideEffects: (id: string) => !/[\\/]@ionic[\\/]core[\\/]components[\\/](?!index\.js)/.test(id),
 };
 
+// One chunk per Ionic component, so a page loads only the elements it draws and start-up
+// only the shell's.
+const ionicPerComponent = {
+  debugName: 'ionic-per-component',
+  name: (id: string) => {
+    const m = /[\\/]@ionic[\\/]core[\\/]components[\\/]([^\\/]+)\.js$/.exec(id);
+    return m ? `ionic-${m[1]}` : null;
+  },
+  priority: 2,
+};
+
 // What the app's page and the code-example page share.
 const shared = {
   base: './',
@@ -161,6 +172,8 @@ function embedBuild(outDir: string): InlineConfig {
         input: { embed: EMBED_HTML },
         output: {
           format: 'cjs',
+          // An example loads the Ionic elements it draws, not every example's.
+          codeSplitting: { groups: [ionicPerComponent] },
           entryFileNames: '_app/embed-[hash].js',
           // An example's module and its source text are chunks of their own, named for it.
           chunkFileNames: (c) => {
@@ -208,22 +221,14 @@ export default defineConfig({
       output: {
         codeSplitting: {
           groups: [
-            // The lazy-loading helper, the bundler's runtime and the test hooks every module
-            // may ask for stay with the shell, so start-up asks for two scripts, not four.
+            // The lazy-loading helper and the test hooks every module may ask for stay with
+            // the shell, so start-up asks for three scripts, not four.
             {
               name: 'react',
-              test: /node_modules[\\/](react|react-dom|scheduler)[\\/]|preload-helper|^\0rolldown[\\/]runtime|src[\\/]platform[\\/]test_hooks\.ts$/,
+              test: /node_modules[\\/](react|react-dom|scheduler)[\\/]|preload-helper|src[\\/]platform[\\/]test_hooks\.ts$/,
               priority: 3,
             },
-            {
-              // One chunk per Ionic component, so a page loads only the elements it draws
-              // and start-up only the shell's.
-              name: (id: string) => {
-                const m = /[\\/]@ionic[\\/]core[\\/]components[\\/]([^\\/]+)\.js$/.exec(id);
-                return m ? `ionic-${m[1]}` : null;
-              },
-              priority: 2,
-            },
+            ionicPerComponent,
           ],
         },
       },
