@@ -9,7 +9,8 @@
 //   });
 //
 // A chunk runs when first required. A dynamic import adds the chunk's script, and those of
-// every chunk it statically needs, then runs it.
+// every chunk it statically needs, then runs them, one task each, the needed ones first; so
+// does the entry.
 /** The global function chunk files call. */
 export const CHUNK_GLOBAL = '__corvenaChunk';
 /** The name the loader for dynamic imports has inside a chunk's wrapper. */
@@ -107,7 +108,7 @@ export function installChunkRuntime(scope, name, doc) {
           m.exports,
           /** @param {string} spec */ (spec) => {
             const to = resolve(id, spec);
-            return fetchAll(to).then(() => run(to));
+            return fetchAll(to).then(() => runInSlices(to));
           },
         );
       } catch (e) {
@@ -119,6 +120,54 @@ export function installChunkRuntime(scope, name, doc) {
     return m.exports;
   };
 
+  /**
+   * The chunks `id` needs that have not run yet, each after the chunks it needs, `id` last;
+   * null when they need each other in a cycle (then only a require order is right).
+   * @param {string} id
+   * @returns {string[] | null}
+   */
+  const runOrder = (id) => {
+    /** @type {string[]} */
+    const out = [];
+    /** @type {Map<string, 'open' | 'done'>} */
+    const state = new Map();
+    /** @param {string} x @returns {boolean} */
+    const visit = (x) => {
+      if (modules.has(x) || state.get(x) === 'done') return true;
+      if (state.get(x) === 'open') return false;
+      state.set(x, 'open');
+      for (const d of /** @type {{ deps: string[] }} */ (defs.get(x)).deps) if (!visit(d)) return false;
+      state.set(x, 'done');
+      out.push(x);
+      return true;
+    };
+    return visit(id) ? out : null;
+  };
+
+  /** @returns {Promise<void>} resolves in a task of its own */
+  const nextTask = () =>
+    new Promise((done) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        done();
+      };
+      channel.port2.postMessage(null);
+    });
+
+  /**
+   * Runs a chunk: the chunks it needs first, each in a task of its own, so that setting up
+   * the page or a large example is not one long task.
+   * @param {string} id
+   */
+  const runInSlices = async (id) => {
+    for (const x of runOrder(id) ?? [id]) {
+      await nextTask();
+      run(x);
+    }
+    return run(id);
+  };
+
   /** @param {string} id @param {string[]} deps @param {Function} factory @param {boolean} [entry] */
   scope[name] = (id, deps, factory, entry) => {
     defs.set(id, { deps: deps.map((d) => resolve(id, d)), factory });
@@ -127,7 +176,7 @@ export function installChunkRuntime(scope, name, doc) {
     const src = /** @type {HTMLScriptElement | null} */ (doc.currentScript)?.src ?? '';
     base = src.endsWith(id) ? src.slice(0, src.length - id.length) : new URL('.', doc.baseURI).href;
     fetchAll(id)
-      .then(() => run(id))
+      .then(() => runInSlices(id))
       .catch((e) => setTimeout(() => { throw e; }));
   };
 }

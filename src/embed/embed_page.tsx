@@ -1,6 +1,6 @@
 // The code-example page: a snippet's source on one side, the snippet running on the other.
 import { IonApp } from '@ionic/react';
-import { Component, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Component, startTransition, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { CodeView } from './embed_code';
 import { sendToApp } from './embed_channel';
 import type { EmbedQuery } from './embed_query';
@@ -16,7 +16,8 @@ function useSnippet(info: SnippetInfo | null): Load {
     let live = true;
     setLoad({ state: 'loading' });
     loadSnippet(info).then(
-      (snippet) => live && setLoad({ state: 'ready', snippet }),
+      // The example and its source build in slices, so the page keeps its frames meanwhile.
+      (snippet) => live && startTransition(() => setLoad({ state: 'ready', snippet })),
       (err: unknown) => {
         console.error(err);
         if (live) setLoad({ state: 'failed' });

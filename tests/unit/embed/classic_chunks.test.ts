@@ -59,6 +59,25 @@ describe('chunk runtime', () => {
     expect(added).toEqual(['_app/shared-1.js', '_app/embed/a-1.js', '_app/embed/util-1.js']);
   });
 
+  test('a dynamic import runs the chunks it needs first, each in a task of its own', async () => {
+    const seen: string[] = [];
+    const chunk = (id: string, deps: string[]) => (d: Define) =>
+      d(id, deps, (r) => {
+        for (const dep of deps) r(dep);
+        seen.push(id);
+        queueMicrotask(() => seen.push(`end of ${id}'s task`));
+      });
+    const { start } = page({
+      '_app/ionic.js': chunk('_app/ionic.js', []),
+      '_app/util.js': chunk('_app/util.js', ['./ionic.js']),
+      '_app/example.js': chunk('_app/example.js', ['./util.js', './ionic.js']),
+    });
+    let done = false;
+    start('_app/entry.js', [], (_r, _m, _e, load) => void load('./example.js').then(() => (done = true)));
+    await vi.waitFor(() => expect(done).toBe(true));
+    expect(seen).toEqual(['_app/ionic.js', "end of _app/ionic.js's task", '_app/util.js', "end of _app/util.js's task", '_app/example.js', "end of _app/example.js's task"]);
+  });
+
   test('chunks that need each other load, and each sees what the other has made so far', async () => {
     let got: unknown;
     const { start } = page({
