@@ -10,6 +10,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Img } from '../../data/img';
 import { MyText } from '../../data/my_text';
 import { argb } from '../../platform/color';
+import { useLifetime } from '../../platform/hooks';
 import { Icon } from '../../platform/icons';
 import { InkWell } from '../../platform/ink';
 import { rootNavigator } from '../../platform/navigator';
@@ -78,16 +79,17 @@ function TintedAnimation({ tint }: { tint: string }) {
 
 export function MusicPlayerLottieAnimation() {
   const [colors, setColors] = useState({ tint: PINK_ACCENT, main: PINK_500, icon: PINK_ACCENT_100 });
+  const lifetime = useLifetime();
   useEffect(() => {
     let alive = true;
-    playerSwatches(Img.get('project-5.jpg')).then(
+    playerSwatches(Img.get('project-5.jpg'), lifetime).then(
       (s) => alive && setColors({ tint: s.darkMuted ?? PINK_ACCENT, main: s.darkMuted ?? PINK_500, icon: s.darkVibrant ?? PINK_ACCENT_100 }),
       () => {}, // an unreadable picture keeps the starting colours
     );
     return () => {
       alive = false;
     };
-  }, []);
+  }, [lifetime]);
   const { tint, main, icon } = colors;
   return (
     <Scaffold
