@@ -46,7 +46,8 @@ function recolour(node: unknown, rgb: [number, number, number]): void {
   for (const v of Object.values(o)) if (v && typeof v === 'object') recolour(v, rgb);
 }
 
-function TintedAnimation({ tint }: { tint: string }) {
+/** The animation in `tint`; drawn once the tint is known (null until the palette has been read). */
+function TintedAnimation({ tint }: { tint: string | null }) {
   const box = useRef<HTMLDivElement>(null);
   const [data, setData] = useState<unknown>(null);
   useEffect(() => {
@@ -61,7 +62,7 @@ function TintedAnimation({ tint }: { tint: string }) {
   }, []);
   useEffect(() => {
     const el = box.current;
-    if (!el || !data) return;
+    if (!el || !data || !tint) return;
     const copy = structuredClone(data);
     recolour(copy, unitRgb(tint));
     const anim = lottie.loadAnimation({
@@ -74,17 +75,18 @@ function TintedAnimation({ tint }: { tint: string }) {
     });
     return () => anim.destroy();
   }, [data, tint]);
-  return <div ref={box} className="music-player-lottie-animation-layer" data-tint={tint} aria-hidden="true" />;
+  return <div ref={box} className="music-player-lottie-animation-layer" data-tint={tint ?? undefined} aria-hidden="true" />;
 }
 
 export function MusicPlayerLottieAnimation() {
-  const [colors, setColors] = useState({ tint: PINK_ACCENT, main: PINK_500, icon: PINK_ACCENT_100 });
+  // The animation waits for the palette (building it twice, in two colours, would cost twice).
+  const [colors, setColors] = useState<{ tint: string | null; main: string; icon: string }>({ tint: null, main: PINK_500, icon: PINK_ACCENT_100 });
   const lifetime = useLifetime();
   useEffect(() => {
     let alive = true;
     playerSwatches(Img.get('project-5.jpg'), lifetime).then(
       (s) => alive && setColors({ tint: s.darkMuted ?? PINK_ACCENT, main: s.darkMuted ?? PINK_500, icon: s.darkVibrant ?? PINK_ACCENT_100 }),
-      () => {}, // an unreadable picture keeps the starting colours
+      () => alive && setColors((c) => ({ ...c, tint: PINK_ACCENT })), // an unreadable picture keeps the starting colours
     );
     return () => {
       alive = false;
