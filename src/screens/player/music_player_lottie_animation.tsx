@@ -50,6 +50,7 @@ function recolour(node: unknown, rgb: [number, number, number]): void {
 function TintedAnimation({ tint }: { tint: string | null }) {
   const box = useRef<HTMLDivElement>(null);
   const [data, setData] = useState<unknown>(null);
+  const [tinted, setTinted] = useState<{ tint: string; data: unknown } | null>(null);
   useEffect(() => {
     let alive = true;
     fetch(ANIMATION)
@@ -60,22 +61,28 @@ function TintedAnimation({ tint }: { tint: string | null }) {
       alive = false;
     };
   }, []);
+  // Recoloured as soon as both are there, and built from that afterwards: two pieces of
+  // work, each in its own task, rather than one long one.
   useEffect(() => {
-    const el = box.current;
-    if (!el || !data || !tint) return;
+    if (!data || !tint) return;
     const copy = structuredClone(data);
     recolour(copy, unitRgb(tint));
+    setTinted({ tint, data: copy });
+  }, [data, tint]);
+  useEffect(() => {
+    const el = box.current;
+    if (!el || !tinted) return;
     const anim = lottie.loadAnimation({
       container: el,
       renderer: 'svg',
       loop: true,
       autoplay: true,
-      animationData: copy,
+      animationData: tinted.data,
       rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
     });
     return () => anim.destroy();
-  }, [data, tint]);
-  return <div ref={box} className="music-player-lottie-animation-layer" data-tint={tint ?? undefined} aria-hidden="true" />;
+  }, [tinted]);
+  return <div ref={box} className="music-player-lottie-animation-layer" data-tint={tinted?.tint} aria-hidden="true" />;
 }
 
 export function MusicPlayerLottieAnimation() {
