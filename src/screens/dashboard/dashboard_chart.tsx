@@ -80,10 +80,9 @@ function inWorker(box: HTMLElement, canvas: HTMLCanvasElement, name: DashboardCh
 function onPage(canvas: HTMLCanvasElement, name: DashboardChartName, label: string, lifetime: { disposed: boolean }): () => void {
   let destroy: (() => void) | undefined;
   let gone = false;
-  void Promise.all([import('chart.js'), import('./dashboard_chart_set'), import('./dashboard_charts')]).then(([{ Chart }, { DASHBOARD_CHARTS }, { chartNames }]) => {
+  void Promise.all([import('chart.js'), import('./dashboard_chart_set'), import('./dashboard_charts')]).then(([{ Chart }, { dashboardChart }, { chartNames }]) => {
     if (gone || lifetime.disposed) return;
-    const config = DASHBOARD_CHARTS[name]();
-    const chart = new Chart(canvas, { ...config, data: { ...config.data, datasets: config.data.datasets.map((d) => ({ ...d })) } });
+    const chart = new Chart(canvas, dashboardChart(name));
     chartNames.set(chart, label);
     destroy = () => chart.destroy();
   });

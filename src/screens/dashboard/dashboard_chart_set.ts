@@ -20,12 +20,15 @@ import { WALLET_CHARTS } from './dashboard_wallet_charts';
 
 Chart.register(Tooltip, LineController, LineElement, PointElement, LinearScale, CategoryScale, BarController, BarElement, PieController, ArcElement);
 
-export const DASHBOARD_CHARTS: Record<string, () => ChartConfiguration> = { ...STATISTICS_CHARTS, ...WALLET_CHARTS } as Record<
-  string,
-  () => ChartConfiguration
->;
+const CHARTS: Record<string, () => ChartConfiguration> = { ...STATISTICS_CHARTS, ...WALLET_CHARTS } as Record<string, () => ChartConfiguration>;
 
 export type DashboardChartName = keyof typeof STATISTICS_CHARTS | keyof typeof WALLET_CHARTS;
+
+/** The chart's configuration, on copies of its datasets: chart.js keeps its own state on the datasets it is given. */
+export function dashboardChart(name: DashboardChartName): ChartConfiguration {
+  const config = CHARTS[name]();
+  return { ...config, data: { ...config.data, datasets: config.data.datasets.map((d) => ({ ...d })) } };
+}
 
 /** What the page tells the chart worker. Sizes are CSS px of the chart's box; `ratio` is the device pixel ratio. */
 export type ToChartWorker =

@@ -3,7 +3,7 @@
 import './dashboard_chart_worker_scope';
 import jost700 from '@fontsource/jost/files/jost-latin-700-normal.woff2?url';
 import { BasicPlatform, Chart, type ChartEvent } from 'chart.js';
-import { DASHBOARD_CHARTS, type FromChartWorker, type ToChartWorker } from './dashboard_chart_set';
+import { dashboardChart, type FromChartWorker, type ToChartWorker } from './dashboard_chart_set';
 import { chartNames, sendLayoutsTo } from './dashboard_charts';
 
 interface WorkerScope {
@@ -52,15 +52,13 @@ async function handle(m: ToChartWorker): Promise<void> {
   if (m.kind === 'build') {
     await fontsReady;
     sendLayoutsTo(m.record ? (name, layout) => scope.postMessage({ kind: 'layout', name, layout }) : null);
-    const config = DASHBOARD_CHARTS[m.name]();
+    const config = dashboardChart(m.name);
     // The first sizing reads the canvas's own size: give it the box.
     m.canvas.width = m.width;
     m.canvas.height = m.height;
     // chart.js takes an OffscreenCanvas where it takes a canvas (its basic platform is for them).
     const chart = new Chart(m.canvas as unknown as HTMLCanvasElement, {
       ...config,
-      // chart.js keeps its own state on the datasets it is given: give it copies.
-      data: { ...config.data, datasets: config.data.datasets.map((d) => ({ ...d })) },
       // The page follows the box and says when it changes; sized on its own, chart.js would
       // read the canvas's device pixels back as its size.
       options: { ...config.options, responsive: false, devicePixelRatio: m.ratio },
