@@ -6,17 +6,42 @@
 import { useEffect, useRef } from 'react';
 import { useLifetime } from '../../platform/hooks';
 import { testHooks } from '../../platform/test_hooks';
-import type { DashboardChartName, FromChartWorker, ToChartWorker } from './dashboard_chart_set';
+import { CHART_FONT_FAMILY, type DashboardChartName, type FontFaceSource, type FromChartWorker, type ToChartWorker } from './dashboard_chart_types';
 
 let worker: Worker | null = null;
 let users = 0;
 let nextId = 0;
+
+/** A face of the app's text font as the page's style sheets declare it, with absolute addresses. */
+function appFaces(): FontFaceSource[] {
+  const faces: FontFaceSource[] = [];
+  for (const sheet of Array.from(document.styleSheets)) {
+    let rules: CSSRuleList;
+    try {
+      rules = sheet.cssRules;
+    } catch {
+      continue; // a sheet from elsewhere cannot be read
+    }
+    const base = sheet.href ?? document.baseURI;
+    for (const rule of Array.from(rules)) {
+      if (!(rule instanceof CSSFontFaceRule)) continue;
+      const family = rule.style.getPropertyValue('font-family').replace(/["']/g, '').trim();
+      if (family !== CHART_FONT_FAMILY) continue;
+      const src = rule.style.getPropertyValue('src').replace(/url\((["']?)([^"')]+)\1\)/g, (_m, _q, url: string) => `url("${new URL(url, base).href}")`);
+      const d = (name: string) => rule.style.getPropertyValue(name) || undefined;
+      faces.push({ family, src, weight: d('font-weight'), style: d('font-style'), unicodeRange: d('unicode-range') });
+    }
+  }
+  return faces;
+}
 
 /** The chart worker, started for the first chart on screen and ended with the last. */
 function takeWorker(): Worker {
   users++;
   if (!worker) {
     worker = new Worker(new URL('./dashboard_chart_worker.ts', import.meta.url), { type: 'module' });
+    // A worker has only the faces it loads itself: it gets the page's.
+    worker.postMessage({ kind: 'fonts', faces: appFaces() } satisfies ToChartWorker);
     worker.onmessage = (e: MessageEvent<FromChartWorker>) => {
       const hooks = testHooks();
       if (hooks && e.data.kind === 'layout') (hooks.charts ??= {})[e.data.name] = e.data.layout;

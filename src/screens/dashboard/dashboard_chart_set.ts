@@ -14,7 +14,7 @@ import {
   Tooltip,
   type ChartConfiguration,
 } from 'chart.js';
-import type { ChartLayout } from '../../platform/test_hooks';
+import type { DashboardChartName } from './dashboard_chart_types';
 import { STATISTICS_CHARTS } from './dashboard_statistics_charts';
 import { WALLET_CHARTS } from './dashboard_wallet_charts';
 
@@ -22,20 +22,8 @@ Chart.register(Tooltip, LineController, LineElement, PointElement, LinearScale, 
 
 const CHARTS: Record<string, () => ChartConfiguration> = { ...STATISTICS_CHARTS, ...WALLET_CHARTS } as Record<string, () => ChartConfiguration>;
 
-export type DashboardChartName = keyof typeof STATISTICS_CHARTS | keyof typeof WALLET_CHARTS;
-
 /** The chart's configuration, on copies of its datasets: chart.js keeps its own state on the datasets it is given. */
 export function dashboardChart(name: DashboardChartName): ChartConfiguration {
   const config = CHARTS[name]();
   return { ...config, data: { ...config.data, datasets: config.data.datasets.map((d) => ({ ...d })) } };
 }
-
-/** What the page tells the chart worker. Sizes are CSS px of the chart's box; `ratio` is the device pixel ratio. */
-export type ToChartWorker =
-  | { kind: 'build'; id: number; name: DashboardChartName; label: string; canvas: OffscreenCanvas; width: number; height: number; ratio: number; record: boolean }
-  | { kind: 'resize'; id: number; width: number; height: number; ratio: number }
-  | { kind: 'event'; id: number; type: string; x: number; y: number }
-  | { kind: 'destroy'; id: number };
-
-/** What the chart worker tells the page: a chart's drawn layout, for the test harness. */
-export type FromChartWorker = { kind: 'layout'; name: string; layout: ChartLayout };

@@ -1,9 +1,9 @@
 // Builds and draws the dashboard charts on canvases handed over by the page, so that their
 // construction and every animation frame run off the page's main thread.
 import './dashboard_chart_worker_scope';
-import jost700 from '@fontsource/jost/files/jost-latin-700-normal.woff2?url';
 import { BasicPlatform, Chart, type ChartEvent } from 'chart.js';
-import { dashboardChart, type FromChartWorker, type ToChartWorker } from './dashboard_chart_set';
+import { dashboardChart } from './dashboard_chart_set';
+import { CHART_FONT_FAMILY, type FontFaceSource, type FromChartWorker, type ToChartWorker } from './dashboard_chart_types';
 import { chartNames, sendLayoutsTo } from './dashboard_charts';
 
 interface WorkerScope {
@@ -36,19 +36,34 @@ class ForwardedEventsPlatform extends BasicPlatform {
 /** The page's names for pointer events, as chart.js's page platform maps them. */
 const EVENT_TYPES: Record<string, ChartEvent['type']> = { touchstart: 'mousedown', touchmove: 'mousemove', touchend: 'mouseup' };
 
-// The pie's titles are set in the app's face; a worker has only the faces it loads itself.
-const fontsReady = (async () => {
-  try {
-    const face = new FontFace('Jost', `url(${jost700})`, { weight: '700' });
-    scope.fonts.add(await face.load());
-  } catch {
-    // Drawn in the fallback face.
-  }
-})();
+/** Whether a face declared for `weight` ("700", or a range "100 900") draws bold text. */
+const drawsBold = (weight = '400') => {
+  const [from, to = from] = weight.split(/\s+/).map(Number);
+  return from <= 700 && 700 <= to;
+};
+
+// The charts' own titles are set in the app's face, bold; a worker has only the faces it
+// loads itself, so it takes the page's (the first message) and loads the bold ones.
+let fontsReady: Promise<unknown> = Promise.resolve();
+function takeFaces(faces: FontFaceSource[]): void {
+  fontsReady = Promise.all(
+    faces.map(async ({ family, src, ...descriptors }) => {
+      const face = new FontFace(family, src, descriptors);
+      scope.fonts.add(face);
+      if (family === CHART_FONT_FAMILY && (descriptors.style ?? 'normal') === 'normal' && drawsBold(descriptors.weight)) {
+        await face.load().catch(() => {}); // drawn in the fallback face
+      }
+    }),
+  );
+}
 
 const charts = new Map<number, Chart>();
 
 async function handle(m: ToChartWorker): Promise<void> {
+  if (m.kind === 'fonts') {
+    takeFaces(m.faces);
+    return;
+  }
   if (m.kind === 'build') {
     await fontsReady;
     sendLayoutsTo(m.record ? (name, layout) => scope.postMessage({ kind: 'layout', name, layout }) : null);
