@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import type { TestHooks } from '../../src/platform/test_hooks';
 import { openTemplate, type App } from './harness';
 
 let app: App | null = null;
@@ -173,6 +174,8 @@ describe('music players', () => {
     // The animation's tint and the main colour come from the same swatch.
     expect(await page.locator('[data-tint]').getAttribute('data-tint')).toBe(main);
     await page.locator('.music-player-lottie-animation-layer svg').waitFor({ state: 'attached' });
+    // The palette was read by a worker of its own, gone once it answered.
+    expect(page.workers().filter((w) => w.url().includes('player_palette_worker'))).toEqual([]);
     await page.getByRole('button', { name: 'Menu' }).tap();
     await catalogue(page).waitFor();
   });
@@ -302,5 +305,29 @@ describe('dashboards', () => {
     expect(await catalogue(page).isVisible()).toBe(false);
     await page.getByRole('button', { name: 'Menu', exact: true }).tap();
     await catalogue(page).waitFor();
+  });
+  test('wallet: the charts are drawn by a worker, answer a tap on a point with a tooltip, and the worker ends with the page', async () => {
+    app = await openTemplate('Dashboard', 'Wallet dashboard');
+    const { page } = app;
+    const chartWorkers = () => page.workers().filter((w) => w.url().includes('dashboard_chart_worker'));
+    await expect.poll(() => chartWorkers().length).toBe(1);
+    const canvas = page.getByRole('img', { name: 'Balance Over Time chart', exact: true });
+    await canvas.scrollIntoViewIfNeeded();
+    // The layout the worker reports once the chart is drawn.
+    const layout = () =>
+      page.evaluate(() => (window as unknown as { __corvenaTest: TestHooks }).__corvenaTest.charts?.['Balance Over Time chart']);
+    await expect.poll(layout).toBeDefined();
+    await page.waitForTimeout(500);
+    const { area } = (await layout())!;
+    const before = await canvas.screenshot();
+    // The point (4, 5) on axes from 0 to 10 and from 1 to 7.
+    const box = (await canvas.boundingBox())!;
+    const at = { x: box.x + area.left + 0.4 * (area.right - area.left), y: box.y + area.bottom - (4 / 6) * (area.bottom - area.top) };
+    await page.touchscreen.tap(at.x, at.y);
+    await page.waitForTimeout(500);
+    expect((await canvas.screenshot()).equals(before)).toBe(false);
+    await page.getByRole('button', { name: 'Menu', exact: true }).tap();
+    await catalogue(page).waitFor();
+    await expect.poll(() => chartWorkers().length).toBe(0);
   });
 });

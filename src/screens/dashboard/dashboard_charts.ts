@@ -40,11 +40,30 @@ export function axis(
 
 type GridItems = { _computeGridLineItems(area: ChartArea): { tx1: number; ty1: number }[] };
 
-/** Under a test harness: records where `chart` drew its labels and grid lines. */
-function recordLayout(chart: Chart): void {
+/** The accessible name of each chart, for the layout record. */
+export const chartNames = new WeakMap<Chart, string>();
+
+type LayoutSink = (name: string, layout: ChartLayout) => void;
+
+/** Where drawn layouts go; until told otherwise, to the test harness's record when there is one. */
+let layoutSink: LayoutSink | null | undefined;
+
+/** Sends each drawn layout to `sink` (a worker posts them to the page), or records none when null. */
+export function sendLayoutsTo(sink: LayoutSink | null): void {
+  layoutSink = sink;
+}
+
+function currentSink(): LayoutSink | null {
+  if (layoutSink !== undefined) return layoutSink;
   const hooks = testHooks();
-  const name = chart.canvas.getAttribute('aria-label');
-  if (!hooks || !name) return;
+  return hooks ? (name, layout) => ((hooks.charts ??= {})[name] = layout) : null;
+}
+
+/** Records where the chart drew its labels and grid lines, as the harness checks them. */
+function recordLayout(chart: Chart): void {
+  const name = chartNames.get(chart);
+  const sink = currentSink();
+  if (!sink || !name) return;
   const { ctx, chartArea } = chart;
   const scales = Object.values(chart.scales).map((scale: Scale) => {
     const horizontal = scale.isHorizontal();
@@ -73,7 +92,7 @@ function recordLayout(chart: Chart): void {
     area: { left: chartArea.left, top: chartArea.top, right: chartArea.right, bottom: chartArea.bottom },
     scales,
   };
-  (hooks.charts ??= {})[name] = layout;
+  sink(name, layout);
 }
 
 /** The black frame round the plot area, on all four sides. */

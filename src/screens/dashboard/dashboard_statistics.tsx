@@ -3,9 +3,7 @@
 import add from '@material-design-icons/svg/round/add.svg?raw';
 import menu from '@material-design-icons/svg/round/menu.svg?raw';
 import search from '@material-design-icons/svg/round/search.svg?raw';
-import { ArcElement, Chart, LinearScale, LineElement, PieController, LineController, PointElement, Tooltip, type ChartData, type ChartOptions, type Plugin } from 'chart.js';
 import { Fragment, useEffect } from 'react';
-import { Line, Pie } from 'react-chartjs-2';
 import { Img } from '../../data/img';
 import { MyText } from '../../data/my_text';
 import type { AnimationController } from '../../platform/animation';
@@ -16,10 +14,8 @@ import { rootNavigator } from '../../platform/navigator';
 import { AppBar, IconButton, Scaffold } from '../../platform/scaffold';
 import { withStyle } from '../../theme/text_theme';
 import { PopupMenuButton } from '../../widgets/popup_menu_button';
-import { axis, CHART_BASE, gradientLine, plotBorder } from './dashboard_charts';
+import { DashboardChart } from './dashboard_chart';
 import './dashboard_statistics.css';
-
-Chart.register(Tooltip, LineController, LineElement, PointElement, LinearScale, PieController, ArcElement);
 
 const GREY_TEXT = argb(0xff666666);
 const GREY_DATE = argb(0xff999999);
@@ -103,66 +99,6 @@ function StatisticCard({ label, value, icon, gradient }: { label: string; value:
   );
 }
 
-const REVENUE: [number, number][] = [
-  [0, 1],
-  [1, 2],
-  [2, 1.5],
-  [3, 2.8],
-  [4, 3.5],
-  [5, 2.2],
-  [6, 3.9],
-];
-const X_RANGE = { min: 0, max: 6 };
-const Y_RANGE = { min: 1, max: 3.9 };
-
-const lineData = gradientLine(REVENUE, GREEN, CARD_GRADIENT[0], CARD_GRADIENT[1]);
-
-const lineOptions: ChartOptions<'line'> = {
-  ...CHART_BASE,
-  scales: {
-    x: axis('bottom', 30, X_RANGE),
-    x2: axis('top', 30, X_RANGE, undefined, false),
-    y: axis('left', 44, Y_RANGE),
-    y2: axis('right', 44, Y_RANGE, undefined, false),
-  },
-};
-
-const PIE = [
-  { value: 30, color: GREEN, title: '30%' },
-  { value: 30, color: TEAL, title: '30%' },
-  { value: 20, color: argb(0xff8bc34a), title: '20%' },
-  { value: 20, color: argb(0xffcddc39), title: '20%' },
-];
-
-/** Each section's title in white, halfway along its radius. */
-const pieTitles: Plugin<'pie'> = {
-  id: 'dashboardPieTitles',
-  afterDatasetsDraw(chart) {
-    const { ctx } = chart;
-    const arcs = chart.getDatasetMeta(0).data;
-    ctx.save();
-    ctx.fillStyle = '#fff';
-    ctx.font = "700 14px 'Jost', sans-serif";
-    ctx.textAlign = 'center';
-    ctx.textBaseline = 'middle';
-    arcs.forEach((arc, i) => {
-      const { x, y } = (arc as ArcElement).getCenterPoint(true);
-      ctx.fillText(PIE[i].title, x, y);
-    });
-    ctx.restore();
-  },
-};
-
-const pieData: ChartData<'pie', number[]> = {
-  labels: PIE.map((s) => s.title),
-  datasets: [{ data: PIE.map((s) => s.value), backgroundColor: PIE.map((s) => s.color), borderWidth: 0 }],
-};
-
-const pieOptions: ChartOptions<'pie'> = {
-  radius: 50,
-  ...CHART_BASE,
-};
-
 const ACTIVITY = [
   ['Added New Product', '5 Mar 2024'],
   ['Updated Terms', '18 Feb 2024'],
@@ -216,15 +152,11 @@ export function DashboardStatistics() {
         </div>
         <section className="dashboard-statistics-card dashboard-statistics-chart-card" aria-label="Revenue Trends">
           <span style={title}>Revenue Trends</span>
-          <div className="dashboard-statistics-chart" style={{ height: 200 }}>
-            <Line data={lineData} options={lineOptions} plugins={[plotBorder]} aria-label="Revenue Trends chart" role="img" />
-          </div>
+          <DashboardChart className="dashboard-statistics-chart" height={200} chart="revenue" label="Revenue Trends chart" />
         </section>
         <section className="dashboard-statistics-card dashboard-statistics-chart-card" aria-label="User Engagement">
           <span style={title}>User Engagement</span>
-          <div className="dashboard-statistics-chart" style={{ height: 200 }}>
-            <Pie data={pieData} options={pieOptions} plugins={[pieTitles]} aria-label="User Engagement chart" role="img" />
-          </div>
+          <DashboardChart className="dashboard-statistics-chart" height={200} chart="engagement" label="User Engagement chart" />
         </section>
         <section className="dashboard-statistics-card dashboard-statistics-activity" aria-label="Recent Activity">
           <div className="dashboard-statistics-activity-head">

@@ -9,21 +9,7 @@ import menu from '@material-design-icons/svg/round/menu.svg?raw';
 import person from '@material-design-icons/svg/round/person.svg?raw';
 import pieChartOutline from '@material-design-icons/svg/round/pie_chart_outline.svg?raw';
 import refresh from '@material-design-icons/svg/round/refresh.svg?raw';
-import {
-  BarController,
-  BarElement,
-  CategoryScale,
-  Chart,
-  LinearScale,
-  LineController,
-  LineElement,
-  PointElement,
-  Tooltip,
-  type ChartData,
-  type ChartOptions,
-} from 'chart.js';
 import { useState } from 'react';
-import { Bar, Line } from 'react-chartjs-2';
 import { Img } from '../../data/img';
 import { MyText } from '../../data/my_text';
 import { argb } from '../../platform/color';
@@ -31,16 +17,11 @@ import { rootNavigator } from '../../platform/navigator';
 import { IconButton, Scaffold } from '../../platform/scaffold';
 import { GREEN_700, withStyle } from '../../theme/text_theme';
 import { BottomNavigationBar } from '../../widgets/bottom_navigation_bar';
-import { axis, CHART_BASE, gradientLine, plotBorder } from './dashboard_charts';
-import { barAmountLabel, lineAmountLabel, monthLabel } from './dashboard_wallet_labels';
+import { DashboardChart } from './dashboard_chart';
 import { GradientMaskIcon } from '../../widgets/gradient_mask_icon';
 import './dashboard_wallet.css';
 
-Chart.register(Tooltip, LineController, LineElement, PointElement, LinearScale, BarController, BarElement, CategoryScale);
-
 const GRADIENT = 'linear-gradient(to bottom right, #38EF7D, #11998E)';
-const TOP = '#38EF7D';
-const BOTTOM = '#11998E';
 const GREY_100 = argb(0xfff5f5f5);
 const ICON_DARK = argb(0xff263238);
 const GREEN_900 = argb(0xff1b5e20);
@@ -89,86 +70,6 @@ function TransactionCard({ title, time, amount, fiat, icon }: { title: string; t
     </section>
   );
 }
-
-const LINE_POINTS: [number, number][] = [
-  [0, 1],
-  [2, 3],
-  [4, 5],
-  [6, 4],
-  [8, 6],
-  [10, 7],
-];
-
-const lineData = gradientLine(LINE_POINTS, BOTTOM, TOP, BOTTOM);
-
-const LX = { min: 0, max: 10 };
-const LY = { min: 1, max: 7 };
-
-const lineOptions: ChartOptions<'line'> = {
-  ...CHART_BASE,
-  scales: {
-    x: axis('bottom', 22, LX, monthLabel),
-    x2: axis('top', 30, LX, undefined, false),
-    y: axis('left', 44, LY, lineAmountLabel),
-    y2: axis('right', 44, LY, undefined, false),
-  },
-};
-
-const BARS: [number, number][] = [
-  [0, 8],
-  [2, 10],
-  [4, 14],
-  [6, 12],
-  [8, 16],
-  [10, 18],
-];
-const BY = { min: 0, max: 18 };
-
-const barData: ChartData<'bar', number[], string> = {
-  labels: BARS.map(([x]) => String(x)),
-  datasets: [
-    {
-      data: BARS.map(([, y]) => y),
-      barThickness: 15,
-      borderWidth: 0,
-      backgroundColor: (ctx) => {
-        const y = ctx.chart.scales.y;
-        const value = BARS[ctx.dataIndex]?.[1];
-        if (!y || value === undefined) return BOTTOM;
-        const top = y.getPixelForValue(value);
-        const base = y.getPixelForValue(0);
-        if (!Number.isFinite(top) || !Number.isFinite(base) || top === base) return BOTTOM;
-        const g = ctx.chart.ctx.createLinearGradient(0, top, 0, base);
-        g.addColorStop(0, TOP);
-        g.addColorStop(1, BOTTOM);
-        return g;
-      },
-    },
-  ],
-};
-
-/** Category axis of the bars: the bar's x value stands where the chart would put its index. */
-const barX = (side: 'top' | 'bottom', size: number, label: (v: number) => string) => ({
-  type: 'category' as const,
-  position: side,
-  // Grid lines run through the labels, at the bars' centres.
-  grid: { display: side === 'bottom', offset: false, color: '#607D8B', lineWidth: 0.4, drawTicks: false },
-  border: { display: false, dash: [8, 4] },
-  ticks: { callback: (_v: unknown, i: number) => label(BARS[i][0]), color: '#424242', font: { size: 11 } },
-  afterFit: (scale: { height: number }) => {
-    scale.height = size;
-  },
-});
-
-const barOptions: ChartOptions<'bar'> = {
-  ...CHART_BASE,
-  scales: {
-    x: barX('bottom', 22, monthLabel),
-    x2: barX('top', 30, (v) => String(v)),
-    y: axis('left', 44, BY, barAmountLabel),
-    y2: axis('right', 44, BY, undefined, false),
-  },
-};
 
 const NAV = [
   [equalizer, 'Statistics'],
@@ -244,15 +145,11 @@ export function DashboardWallet() {
         </section>
         <section className="dashboard-wallet-card dashboard-wallet-chart-card" aria-label="Balance Over Time">
           <span style={withStyle(MyText.subhead(), { color: GREY_TEXT, fontWeight: 700 })}>Balance Over Time</span>
-          <div className="dashboard-wallet-chart">
-            <Line data={lineData} options={lineOptions} plugins={[plotBorder]} role="img" aria-label="Balance Over Time chart" />
-          </div>
+          <DashboardChart className="dashboard-wallet-chart" chart="balance" label="Balance Over Time chart" />
         </section>
         <section className="dashboard-wallet-card dashboard-wallet-chart-card" aria-label="Monthly Transactions">
           <span style={withStyle(MyText.subhead(), { color: GREY_TEXT, fontWeight: 700 })}>Monthly Transactions</span>
-          <div className="dashboard-wallet-chart">
-            <Bar data={barData} options={barOptions} plugins={[plotBorder]} role="img" aria-label="Monthly Transactions chart" />
-          </div>
+          <DashboardChart className="dashboard-wallet-chart" chart="monthly" label="Monthly Transactions chart" />
         </section>
       </div>
     </Scaffold>

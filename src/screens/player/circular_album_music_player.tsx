@@ -11,7 +11,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { MyText } from '../../data/my_text';
 import type { AnimationController } from '../../platform/animation';
 import { argb } from '../../platform/color';
-import { useAnimationController, useAnimationValue } from '../../platform/hooks';
+import { useAnimationController, useAnimationValue, useLifetime } from '../../platform/hooks';
 import { Icon } from '../../platform/icons';
 import { InkWell } from '../../platform/ink';
 import { rootNavigator } from '../../platform/navigator';
@@ -96,10 +96,11 @@ export function CircularAlbumMusicPlayer({ songTitle, artist, imagePath }: Circu
   const [sliderValue, setValue1] = useState(0.3);
   const [accentColor, setAccentColor] = useState(GREEN);
   const controller = useAnimationController({ duration: 60000 });
+  const lifetime = useLifetime();
 
   useEffect(() => {
     let alive = true;
-    playerSwatches(imagePath).then(
+    playerSwatches(imagePath, lifetime).then(
       (s) => alive && setAccentColor(s.darkMuted ?? GREEN),
       () => {}, // an unreadable picture keeps the starting colour
     );
@@ -107,7 +108,7 @@ export function CircularAlbumMusicPlayer({ songTitle, artist, imagePath }: Circu
     return () => {
       alive = false;
     };
-  }, [controller, imagePath]);
+  }, [controller, imagePath, lifetime]);
 
   return (
     <Scaffold

@@ -10,6 +10,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Img } from '../../data/img';
 import { MyText } from '../../data/my_text';
 import { argb } from '../../platform/color';
+import { useLifetime } from '../../platform/hooks';
 import { Icon } from '../../platform/icons';
 import { InkWell } from '../../platform/ink';
 import { rootNavigator } from '../../platform/navigator';
@@ -45,9 +46,11 @@ function recolour(node: unknown, rgb: [number, number, number]): void {
   for (const v of Object.values(o)) if (v && typeof v === 'object') recolour(v, rgb);
 }
 
-function TintedAnimation({ tint }: { tint: string }) {
+/** The animation in `tint`; drawn once the tint is known (null until the palette has been read). */
+function TintedAnimation({ tint }: { tint: string | null }) {
   const box = useRef<HTMLDivElement>(null);
   const [data, setData] = useState<unknown>(null);
+  const [tinted, setTinted] = useState<{ tint: string; data: unknown } | null>(null);
   useEffect(() => {
     let alive = true;
     fetch(ANIMATION)
@@ -58,36 +61,44 @@ function TintedAnimation({ tint }: { tint: string }) {
       alive = false;
     };
   }, []);
+  // Recoloured as soon as both are there, and built from that afterwards: two pieces of
+  // work, each in its own task, rather than one long one.
   useEffect(() => {
-    const el = box.current;
-    if (!el || !data) return;
+    if (!data || !tint) return;
     const copy = structuredClone(data);
     recolour(copy, unitRgb(tint));
+    setTinted({ tint, data: copy });
+  }, [data, tint]);
+  useEffect(() => {
+    const el = box.current;
+    if (!el || !tinted) return;
     const anim = lottie.loadAnimation({
       container: el,
       renderer: 'svg',
       loop: true,
       autoplay: true,
-      animationData: copy,
+      animationData: tinted.data,
       rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
     });
     return () => anim.destroy();
-  }, [data, tint]);
-  return <div ref={box} className="music-player-lottie-animation-layer" data-tint={tint} aria-hidden="true" />;
+  }, [tinted]);
+  return <div ref={box} className="music-player-lottie-animation-layer" data-tint={tinted?.tint} aria-hidden="true" />;
 }
 
 export function MusicPlayerLottieAnimation() {
-  const [colors, setColors] = useState({ tint: PINK_ACCENT, main: PINK_500, icon: PINK_ACCENT_100 });
+  // The animation waits for the palette (building it twice, in two colours, would cost twice).
+  const [colors, setColors] = useState<{ tint: string | null; main: string; icon: string }>({ tint: null, main: PINK_500, icon: PINK_ACCENT_100 });
+  const lifetime = useLifetime();
   useEffect(() => {
     let alive = true;
-    playerSwatches(Img.get('project-5.jpg')).then(
+    playerSwatches(Img.get('project-5.jpg'), lifetime).then(
       (s) => alive && setColors({ tint: s.darkMuted ?? PINK_ACCENT, main: s.darkMuted ?? PINK_500, icon: s.darkVibrant ?? PINK_ACCENT_100 }),
-      () => {}, // an unreadable picture keeps the starting colours
+      () => alive && setColors((c) => ({ ...c, tint: PINK_ACCENT })), // an unreadable picture keeps the starting colours
     );
     return () => {
       alive = false;
     };
-  }, []);
+  }, [lifetime]);
   const { tint, main, icon } = colors;
   return (
     <Scaffold

@@ -1,5 +1,7 @@
 // The two swatches the players colour themselves with, taken from a picture's palette.
-import { Vibrant } from 'node-vibrant/browser';
+// Decoding the picture and quantizing its colours take long: a worker does both, and the
+// page only waits for the answer.
+import type { Lifetime } from '../../platform/lifetime';
 
 export interface PlayerSwatches {
   /** CSS colours; null where the palette has no such swatch. */
@@ -7,9 +9,39 @@ export interface PlayerSwatches {
   darkVibrant: string | null;
 }
 
-/** Reads the palette of the picture at `src`; rejects when the picture cannot be loaded. */
-export async function playerSwatches(src: string): Promise<PlayerSwatches> {
+/** Reads the palette on the page itself, where there is no worker to do it. */
+async function onPage(src: string): Promise<PlayerSwatches> {
+  const { Vibrant } = await import('node-vibrant/browser');
   const palette = await Vibrant.from(src).getPalette();
   const hex = (s: { hex: string; population: number } | null | undefined) => (s && s.population > 0 ? s.hex : null);
   return { darkMuted: hex(palette.DarkMuted), darkVibrant: hex(palette.DarkVibrant) };
+}
+
+/**
+ * Reads the palette of the picture at `src`; rejects when the picture cannot be loaded.
+ * The work stops when `lifetime` ends, and the promise then never settles.
+ */
+export function playerSwatches(src: string, lifetime: Lifetime): Promise<PlayerSwatches> {
+  if (typeof Worker !== 'function' || typeof OffscreenCanvas !== 'function' || typeof createImageBitmap !== 'function') {
+    return lifetime.guard(onPage(src));
+  }
+  const worker = new Worker(new URL('./player_palette_worker.ts', import.meta.url), { type: 'module' });
+  const stop = () => worker.terminate();
+  const undo = lifetime.onDispose(stop);
+  return lifetime.guard(
+    new Promise<PlayerSwatches>((resolve, reject) => {
+      worker.onmessage = ({ data }: MessageEvent<{ swatches: PlayerSwatches } | { error: string }>) => {
+        undo();
+        stop();
+        if ('swatches' in data) resolve(data.swatches);
+        else reject(new Error(data.error));
+      };
+      worker.onerror = (e) => {
+        undo();
+        stop();
+        reject(new Error(e.message));
+      };
+      worker.postMessage({ url: new URL(src, document.baseURI).href });
+    }),
+  );
 }

@@ -1,0 +1,92 @@
+// The wallet dashboard's two charts: the balance as a gradient line, monthly transactions as bars.
+import type { ChartConfiguration, ChartData, ChartOptions } from 'chart.js';
+import { axis, CHART_BASE, gradientLine, plotBorder } from './dashboard_charts';
+import { barAmountLabel, lineAmountLabel, monthLabel } from './dashboard_wallet_labels';
+
+const TOP = '#38EF7D';
+const BOTTOM = '#11998E';
+
+const LINE_POINTS: [number, number][] = [
+  [0, 1],
+  [2, 3],
+  [4, 5],
+  [6, 4],
+  [8, 6],
+  [10, 7],
+];
+
+const lineData = gradientLine(LINE_POINTS, BOTTOM, TOP, BOTTOM);
+
+const LX = { min: 0, max: 10 };
+const LY = { min: 1, max: 7 };
+
+const lineOptions: ChartOptions<'line'> = {
+  ...CHART_BASE,
+  scales: {
+    x: axis('bottom', 22, LX, monthLabel),
+    x2: axis('top', 30, LX, undefined, false),
+    y: axis('left', 44, LY, lineAmountLabel),
+    y2: axis('right', 44, LY, undefined, false),
+  },
+};
+
+const BARS: [number, number][] = [
+  [0, 8],
+  [2, 10],
+  [4, 14],
+  [6, 12],
+  [8, 16],
+  [10, 18],
+];
+const BY = { min: 0, max: 18 };
+
+const barData: ChartData<'bar', number[], string> = {
+  labels: BARS.map(([x]) => String(x)),
+  datasets: [
+    {
+      data: BARS.map(([, y]) => y),
+      barThickness: 15,
+      borderWidth: 0,
+      backgroundColor: (ctx) => {
+        const y = ctx.chart.scales.y;
+        const value = BARS[ctx.dataIndex]?.[1];
+        if (!y || value === undefined) return BOTTOM;
+        const top = y.getPixelForValue(value);
+        const base = y.getPixelForValue(0);
+        if (!Number.isFinite(top) || !Number.isFinite(base) || top === base) return BOTTOM;
+        const g = ctx.chart.ctx.createLinearGradient(0, top, 0, base);
+        g.addColorStop(0, TOP);
+        g.addColorStop(1, BOTTOM);
+        return g;
+      },
+    },
+  ],
+};
+
+/** Category axis of the bars: the bar's x value stands where the chart would put its index. */
+const barX = (side: 'top' | 'bottom', size: number, label: (v: number) => string) => ({
+  type: 'category' as const,
+  position: side,
+  // Grid lines run through the labels, at the bars' centres.
+  grid: { display: side === 'bottom', offset: false, color: '#607D8B', lineWidth: 0.4, drawTicks: false },
+  border: { display: false, dash: [8, 4] },
+  ticks: { callback: (_v: unknown, i: number) => label(BARS[i][0]), color: '#424242', font: { size: 11 } },
+  afterFit: (scale: { height: number }) => {
+    scale.height = size;
+  },
+});
+
+const barOptions: ChartOptions<'bar'> = {
+  ...CHART_BASE,
+  scales: {
+    x: barX('bottom', 22, monthLabel),
+    x2: barX('top', 30, (v) => String(v)),
+    y: axis('left', 44, BY, barAmountLabel),
+    y2: axis('right', 44, BY, undefined, false),
+  },
+};
+
+export const WALLET_CHARTS = {
+  balance: (): ChartConfiguration<'line'> => ({ type: 'line', data: lineData, options: lineOptions, plugins: [plotBorder] }),
+  monthly: (): ChartConfiguration<'bar'> => ({ type: 'bar', data: barData, options: barOptions, plugins: [plotBorder] }),
+};
