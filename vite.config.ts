@@ -86,6 +86,30 @@ function firstScreen(): Plugin {
   };
 }
 
+// The vector-animation player builds a page's animation in one piece on first use, most of
+// it compiling the library's functions one by one as they are first called; this hint has
+// the browser compile them all up front, as the chunk loads.
+function compileHints(): Plugin {
+  return {
+    name: 'corvena-compile-hints',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type === 'chunk' && /^lottie_light-/.test(chunk.fileName.split('/').pop() ?? '')) {
+          chunk.code = '//# allFunctionsCalledOnLoad\n' + chunk.code;
+          // The source map moves down by the added line.
+          const map = bundle[`${chunk.fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const json = JSON.parse(map.source) as { mappings: string };
+            json.mappings = ';' + json.mappings;
+            map.source = JSON.stringify(json);
+          }
+        }
+      }
+    },
+  };
+}
+
 // Ionic's component modules only define their element when asked to, so the ones no view
 // uses can be dropped.
 const treeshake = {
@@ -208,7 +232,7 @@ function embedPage(): Plugin {
 
 export default defineConfig({
   ...shared,
-  plugins: [react(), contentSecurityPolicy(), licences(fileURLToPath(new URL('.', import.meta.url))), firstScreen(), embedPage()],
+  plugins: [react(), contentSecurityPolicy(), licences(fileURLToPath(new URL('.', import.meta.url))), firstScreen(), embedPage(), compileHints()],
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1200,
