@@ -175,7 +175,7 @@ describe('music players', () => {
     expect(await page.locator('[data-tint]').getAttribute('data-tint')).toBe(main);
     await page.locator('.music-player-lottie-animation-layer svg').waitFor({ state: 'attached' });
     // The palette was read by a worker of its own, gone once it answered.
-    expect(page.workers().filter((w) => w.url().includes('player_palette_worker'))).toEqual([]);
+    expect(page.workers().filter((w) => w.url().includes('palette_worker'))).toEqual([]);
     await page.getByRole('button', { name: 'Menu' }).tap();
     await catalogue(page).waitFor();
   });

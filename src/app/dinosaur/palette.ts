@@ -1,8 +1,7 @@
 // Colours taken from a picture: its main colours, most pixels first. The colours are worked
 // out in a worker, so a page that asks for several palettes keeps its frames; the main thread
 // only reads the picture's pixels at a fifth of its size, one picture per task.
-import type { PaletteReply, PaletteRequest } from './palette_worker';
-import PaletteWorker from './palette_worker?worker';
+import { paletteInWorker } from '../../platform/palette';
 
 export interface PaletteColor {
   /** CSS colour. */
@@ -62,30 +61,9 @@ async function pixelsOf(src: string, signal?: AbortSignal): Promise<ImageData> {
 }
 
 /** Runs the quantizer over `pixels` in a worker of its own, ended when it answers or on abort. */
-function inWorker(pixels: ImageData, signal?: AbortSignal): Promise<readonly PaletteColor[]> {
-  return new Promise((resolve, reject) => {
-    const worker = new PaletteWorker();
-    const end = () => {
-      worker.terminate();
-      signal?.removeEventListener('abort', onAbort);
-    };
-    const onAbort = () => {
-      end();
-      reject(signal?.reason);
-    };
-    signal?.addEventListener('abort', onAbort, { once: true });
-    worker.onmessage = (event: MessageEvent<PaletteReply>) => {
-      end();
-      if ('error' in event.data) reject(new Error(event.data.error));
-      else resolve(event.data.colors);
-    };
-    worker.onerror = (event) => {
-      end();
-      reject(new Error(event.message || 'The palette worker failed'));
-    };
-    const request: PaletteRequest = { pixels };
-    worker.postMessage(request, [pixels.data.buffer]);
-  });
+async function inWorker(pixels: ImageData, signal?: AbortSignal): Promise<readonly PaletteColor[]> {
+  const swatches = await paletteInWorker({ pixels }, signal);
+  return swatches.map((s) => ({ css: s.css, lightness: s.lightness, population: s.population }));
 }
 
 /**

@@ -2,6 +2,7 @@
 // Decoding the picture and quantizing its colours take long: a worker does both, and the
 // page only waits for the answer.
 import type { Lifetime } from '../../platform/lifetime';
+import { canReadPaletteInWorker, paletteInWorker, type SwatchName } from '../../platform/palette';
 
 export interface PlayerSwatches {
   /** CSS colours; null where the palette has no such swatch. */
@@ -22,26 +23,13 @@ async function onPage(src: string): Promise<PlayerSwatches> {
  * The work stops when `lifetime` ends, and the promise then never settles.
  */
 export function playerSwatches(src: string, lifetime: Lifetime): Promise<PlayerSwatches> {
-  if (typeof Worker !== 'function' || typeof OffscreenCanvas !== 'function' || typeof createImageBitmap !== 'function') {
-    return lifetime.guard(onPage(src));
-  }
-  const worker = new Worker(new URL('./player_palette_worker.ts', import.meta.url), { type: 'module' });
-  const stop = () => worker.terminate();
-  const undo = lifetime.onDispose(stop);
-  return lifetime.guard(
-    new Promise<PlayerSwatches>((resolve, reject) => {
-      worker.onmessage = ({ data }: MessageEvent<{ swatches: PlayerSwatches } | { error: string }>) => {
-        undo();
-        stop();
-        if ('swatches' in data) resolve(data.swatches);
-        else reject(new Error(data.error));
-      };
-      worker.onerror = (e) => {
-        undo();
-        stop();
-        reject(new Error(e.message));
-      };
-      worker.postMessage({ url: new URL(src, document.baseURI).href });
-    }),
-  );
+  if (!canReadPaletteInWorker()) return lifetime.guard(onPage(src));
+  const stop = new AbortController();
+  const undo = lifetime.onDispose(() => stop.abort());
+  const read = paletteInWorker({ url: new URL(src, document.baseURI).href }, stop.signal).then((swatches) => {
+    const css = (name: SwatchName) => swatches.find((s) => s.name === name)?.css ?? null;
+    return { darkMuted: css('DarkMuted'), darkVibrant: css('DarkVibrant') };
+  });
+  void read.finally(undo).catch(() => {});
+  return lifetime.guard(read);
 }
