@@ -1,5 +1,6 @@
 // Lazily loaded views: a module is fetched the first time its view is drawn.
 import { lazy, startTransition, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useLifetime } from './hooks';
 
 /** A component from a module that exports it as `name` (default export when not given). */
 export function lazyView<P extends object>(
@@ -81,4 +82,24 @@ export function prefetchWhenIdle(loads: ReadonlyArray<() => Promise<unknown>>): 
     stopped = true;
     cancel();
   };
+}
+
+/**
+ * False until the page is first idle after the calling view appeared, then true for good.
+ * A view draws what is off its first screen once this turns true, so the push's first frame
+ * holds no more than that screen. Nothing is left scheduled once the page is popped.
+ */
+export function useIdleOnce(): boolean {
+  const lifetime = useLifetime();
+  const [idle, setIdle] = useState(false);
+  useEffect(() => {
+    if (idle) return;
+    const cancel = whenIdle(() => setIdle(true));
+    const undo = lifetime.onDispose(cancel);
+    return () => {
+      undo();
+      cancel();
+    };
+  }, [idle, lifetime]);
+  return idle;
 }
