@@ -55,8 +55,8 @@ const paddingOf = (p: Insets | undefined): CSSProperties =>
  * Set on a list or grid until its page is first idle: the rows past the first screen are
  * then left out of the push's first frame (see adapter_kit.css) and drawn a moment later.
  */
-function useFirstScreen(): '' | undefined {
-  return useIdleOnce() ? undefined : '';
+function useFirstScreen(all = false): '' | undefined {
+  return useIdleOnce() || all ? undefined : '';
 }
 
 /** A vertical scrolling list over the given tiles, filling the space it is given. */
@@ -67,6 +67,7 @@ export function AdapterListView({
   style,
   scrollRef,
   label,
+  shownFromEnd = false,
 }: {
   padding?: Insets;
   children?: ReactNode;
@@ -74,6 +75,8 @@ export function AdapterListView({
   style?: CSSProperties;
   scrollRef?: (el: HTMLDivElement | null) => void;
   label?: string;
+  /** The list opens scrolled to its end (a chat): all its rows are in the first frame. */
+  shownFromEnd?: boolean;
 }) {
   return (
     <div
@@ -82,7 +85,7 @@ export function AdapterListView({
       aria-label={label}
       className={`adapter-kit-scroll adapter-kit-list ${className ?? ''}`}
       style={{ ...paddingOf(padding), ...style }}
-      data-first-screen={useFirstScreen()}
+      data-first-screen={useFirstScreen(shownFromEnd)}
     >
       {children}
     </div>

@@ -94,7 +94,8 @@ export function useIdleOnce(): boolean {
   const [idle, setIdle] = useState(false);
   useEffect(() => {
     if (idle) return;
-    const cancel = whenIdle(() => setIdle(true));
+    // As a transition: what the flag lets in is built in slices that leave the frames free.
+    const cancel = whenIdle(() => startTransition(() => setIdle(true)));
     const undo = lifetime.onDispose(cancel);
     return () => {
       undo();

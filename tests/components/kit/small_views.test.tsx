@@ -6,6 +6,7 @@ import { NavigationUtil } from '../../../src/utils/navigation_util';
 import { showSnackBar } from '../../../src/utils/show_snack_bar';
 import { MyToast } from '../../../src/utils/my_toast';
 import { CircleImage } from '../../../src/widgets/circle_image';
+import { DrawerScaffold, type DrawerScaffoldState } from '../../../src/widgets/drawer_scaffold';
 import { StarRating } from '../../../src/widgets/star_rating';
 import { WidgetSize, type Size } from '../../../src/widgets/widget_size';
 import { render, sleep } from '../render';
@@ -100,5 +101,19 @@ describe('messages and navigation helpers', () => {
     new NavigationUtil().finish();
     await expect.element(page.getByText('second page')).not.toBeInTheDocument();
     await expect.element(page.getByText('first page')).toBeVisible();
+  });
+});
+
+describe('drawer scaffold', () => {
+  test('a closed drawer is built once the page is first idle, or at once when it opens before', async () => {
+    const state: { current: DrawerScaffoldState | null } = { current: null };
+    await render(() => <DrawerScaffold ref={state} drawer={<p>drawer item</p>} endDrawer={<p>end item</p>} />);
+    // Not in the push's first frame...
+    expect(document.body.textContent).not.toContain('drawer item');
+    state.current!.openEndDrawer();
+    await expect.element(page.getByText('end item')).toBeVisible();
+    // ...and there, hidden, once the page has been idle.
+    await expect.poll(() => document.body.textContent?.includes('drawer item'), { timeout: 2000 }).toBe(true);
+    await expect.element(page.getByText('drawer item')).not.toBeVisible();
   });
 });
