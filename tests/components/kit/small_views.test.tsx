@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { describe, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
+import type { AnimationController } from '../../../src/platform/animation';
+import { useAnimationController } from '../../../src/platform/hooks';
 import { rootNavigator } from '../../../src/platform/navigator';
+import { SizeReveal } from '../../../src/widgets/expand_panel_kit';
 import { NavigationUtil } from '../../../src/utils/navigation_util';
 import { showSnackBar } from '../../../src/utils/show_snack_bar';
 import { MyToast } from '../../../src/utils/my_toast';
@@ -115,5 +118,26 @@ describe('drawer scaffold', () => {
     // ...and there, hidden, once the page has been idle.
     await expect.poll(() => document.body.textContent?.includes('drawer item'), { timeout: 2000 }).toBe(true);
     await expect.element(page.getByText('drawer item')).not.toBeVisible();
+  });
+});
+
+describe('size reveal', () => {
+  function Folded({ open }: { open: { current: AnimationController | null } }) {
+    const c = useAnimationController({ duration: 100 });
+    open.current = c;
+    return <SizeReveal animation={c}>folded text</SizeReveal>;
+  }
+
+  test('folded content is built once the page is first idle, or at once when it opens before', async () => {
+    const c: { current: AnimationController | null } = { current: null };
+    await render(() => <Folded open={c} />);
+    expect(document.body.textContent).not.toContain('folded text');
+    await expect.poll(() => document.body.textContent?.includes('folded text'), { timeout: 2000 }).toBe(true);
+    await expect.element(page.getByText('folded text')).not.toBeVisible();
+
+    await render(() => <Folded open={c} />);
+    expect(document.body.textContent).not.toContain('folded text');
+    c.current!.forward();
+    await expect.element(page.getByText('folded text')).toBeVisible();
   });
 });
