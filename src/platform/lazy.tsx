@@ -85,22 +85,31 @@ export function prefetchWhenIdle(loads: ReadonlyArray<() => Promise<unknown>>): 
 }
 
 /**
- * False until the page is first idle after the calling view appeared, then true for good.
- * A view draws what is off its first screen once this turns true, so the push's first frame
- * holds no more than that screen. Nothing is left scheduled once the page is popped.
+ * Counts the page's idle moments since the calling view appeared, from 0 up to `total`: a
+ * view builds one more of its parts at each, so that no one task builds them all. Nothing is
+ * left scheduled once the page is popped.
  */
-export function useIdleOnce(): boolean {
+export function useIdleCount(total: number): number {
   const lifetime = useLifetime();
-  const [idle, setIdle] = useState(false);
+  const [count, setCount] = useState(0);
   useEffect(() => {
-    if (idle) return;
-    // As a transition: what the flag lets in is built in slices that leave the frames free.
-    const cancel = whenIdle(() => startTransition(() => setIdle(true)));
+    if (count >= total) return;
+    // As a transition: what the count lets in is built in slices that leave the frames free.
+    const cancel = whenIdle(() => startTransition(() => setCount((n) => n + 1)));
     const undo = lifetime.onDispose(cancel);
     return () => {
       undo();
       cancel();
     };
-  }, [idle, lifetime]);
-  return idle;
+  }, [count, total, lifetime]);
+  return Math.min(count, total);
+}
+
+/**
+ * False until the page is first idle after the calling view appeared, then true for good.
+ * A view draws what is off its first screen once this turns true, so the push's first frame
+ * holds no more than that screen.
+ */
+export function useIdleOnce(): boolean {
+  return useIdleCount(1) >= 1;
 }
