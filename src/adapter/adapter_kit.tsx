@@ -2,6 +2,7 @@
 // told its record, index and callback), the scrolling list and grid frames, and the small
 // views several tiles draw the same way (round pictures, covering pictures, dividers, cards).
 import { createElement, type ComponentType, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { useIdleOnce } from '../platform/lazy';
 import './adapter_kit.css';
 
 /** The item callback of every adapter: the tile's index and its record. */
@@ -50,6 +51,14 @@ export const insetsAll = (v: number): Insets => ({ top: v, bottom: v, left: v, r
 const paddingOf = (p: Insets | undefined): CSSProperties =>
   p ? { paddingTop: p.top ?? 0, paddingBottom: p.bottom ?? 0, paddingLeft: p.left ?? 0, paddingRight: p.right ?? 0 } : {};
 
+/**
+ * Set on a list or grid until its page is first idle: the rows past the first screen are
+ * then left out of the push's first frame (see adapter_kit.css) and drawn a moment later.
+ */
+function useFirstScreen(all = false): '' | undefined {
+  return useIdleOnce() || all ? undefined : '';
+}
+
 /** A vertical scrolling list over the given tiles, filling the space it is given. */
 export function AdapterListView({
   padding,
@@ -58,6 +67,7 @@ export function AdapterListView({
   style,
   scrollRef,
   label,
+  shownFromEnd = false,
 }: {
   padding?: Insets;
   children?: ReactNode;
@@ -65,6 +75,8 @@ export function AdapterListView({
   style?: CSSProperties;
   scrollRef?: (el: HTMLDivElement | null) => void;
   label?: string;
+  /** The list opens scrolled to its end (a chat): all its rows are in the first frame. */
+  shownFromEnd?: boolean;
 }) {
   return (
     <div
@@ -73,6 +85,7 @@ export function AdapterListView({
       aria-label={label}
       className={`adapter-kit-scroll adapter-kit-list ${className ?? ''}`}
       style={{ ...paddingOf(padding), ...style }}
+      data-first-screen={useFirstScreen(shownFromEnd)}
     >
       {children}
     </div>
@@ -82,7 +95,7 @@ export function AdapterListView({
 /** A list that does not scroll by itself: a piece of the caller's own scroll view. */
 export function AdapterListPiece({ children, className, label }: { children?: ReactNode; className?: string; label?: string }) {
   return (
-    <div role="list" aria-label={label} className={`adapter-kit-piece ${className ?? ''}`}>
+    <div role="list" aria-label={label} className={`adapter-kit-piece ${className ?? ''}`} data-first-screen={useFirstScreen()}>
       {children}
     </div>
   );
@@ -130,6 +143,7 @@ export function AdapterGridView({
         role="list"
         aria-label={label}
         className="adapter-kit-grid"
+        data-first-screen={useFirstScreen()}
         style={
           {
             gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,

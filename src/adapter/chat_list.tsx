@@ -134,7 +134,7 @@ export function ChatListView<T>({ controller, messages, row }: { controller: Scr
   }, [controller]);
   useLayoutEffect(() => controller.laidOut());
   return (
-    <AdapterListView scrollRef={(el) => (ref.current = el)} padding={{ top: 10, bottom: 10 }} label="Messages">
+    <AdapterListView scrollRef={(el) => (ref.current = el)} padding={{ top: 10, bottom: 10 }} label="Messages" shownFromEnd>
       {messages.map((m, i) => (
         <ListRow key={i}>{row(i, m)}</ListRow>
       ))}

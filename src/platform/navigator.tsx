@@ -617,6 +617,8 @@ function useRouteContent(entry: RouteEntry): ReactNode {
   return content;
 }
 
+const COVERED = { contentVisibility: 'hidden' } as CSSProperties;
+
 // Drawn again only when its own phase or cover changes; its content never is.
 const PageView = memo(function PageView({ entry, covered }: { entry: RouteEntry; phase: RouteEntry['phase']; covered: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
@@ -629,10 +631,13 @@ const PageView = memo(function PageView({ entry, covered }: { entry: RouteEntry;
       data-route={entry.options.name ?? entry.id}
       data-phase={entry.phase}
       aria-hidden={covered || entry.phase === 'leaving' ? true : undefined}
-      inert={covered || entry.phase === 'leaving' ? true : undefined}
-      // content-visibility keeps the page's state (scroll offsets included) and, unlike
-      // visibility alone, cannot be undone by a descendant's own visibility.
-      style={covered ? ({ visibility: 'hidden', contentVisibility: 'hidden' } as CSSProperties) : undefined}
+      inert={entry.phase === 'leaving' ? true : undefined}
+      // A covered page is hidden by content-visibility alone: it keeps the page's state
+      // (scroll offsets included), cannot be undone by a descendant's own visibility, and
+      // takes the contents out of the tab order and hit testing. Unlike `visibility` or
+      // `inert`, which are inherited and so restyle every element of the page under, it
+      // only locks the subtree, so covering a long page costs nothing in the frame.
+      style={covered ? COVERED : undefined}
     >
       {content}
     </div>

@@ -22,6 +22,7 @@ import {
   type RefObject,
 } from 'react';
 import { useLifetime } from '../platform/hooks';
+import { useIdleOnce } from '../platform/lazy';
 import { useLocalBackEntry } from '../platform/navigator';
 import { IconButton, Scaffold, type ScaffoldProps } from '../platform/scaffold';
 import './drawer_scaffold.css';
@@ -159,6 +160,10 @@ export function DrawerScaffold({
   curve.current = settleCurve;
   const has = useRef({ start: false, end: false });
   has.current = { start: drawer != null, end: endDrawer != null };
+  // The drawers' contents are built once the page is first idle (or the drawer is first
+  // shown, if sooner): a closed drawer adds nothing to the push's first frame.
+  const idle = useIdleOnce();
+  const built = useRef({ start: false, end: false });
 
   /** Puts the drawer of `side` at `pos` (0 closed, 1 open). */
   const place = useCallback((side: DrawerSide, pos: number, animate: boolean) => {
@@ -368,6 +373,7 @@ export function DrawerScaffold({
 
   const panel = (side: DrawerSide, content: ReactNode, surface: boolean, label: string, role?: AriaRole, style?: CSSProperties) => {
     const visible = shown === side || open === side;
+    if (visible) built.current[side] = true;
     return (
       <nav
         ref={(el) => {
@@ -380,9 +386,10 @@ export function DrawerScaffold({
         aria-hidden={visible ? undefined : true}
         inert={visible ? undefined : true}
         data-open={open === side}
-        style={{ width: widths.current[side], visibility: visible ? 'visible' : 'hidden', ...style }}
+        // A closed drawer is skipped by style and layout as well.
+        style={{ width: widths.current[side], visibility: visible ? 'visible' : 'hidden', contentVisibility: visible ? undefined : 'hidden', ...style }}
       >
-        {content}
+        {idle || built.current[side] ? content : null}
       </nav>
     );
   };

@@ -7,6 +7,7 @@ import { Curves, type Curve } from '../platform/curves';
 import { useAnimationController, useAnimationValue } from '../platform/hooks';
 import { Icon } from '../platform/icons';
 import { InkWell } from '../platform/ink';
+import { useIdleOnce } from '../platform/lazy';
 import './expand_panel_kit.css';
 
 export interface FoldingPanel {
@@ -134,6 +135,11 @@ export function SizeReveal({
     return () => ro.disconnect();
   }, []);
   const hidden = factor <= 0;
+  // Folded content is built once the page is first idle (or as it starts to open, if
+  // sooner), so a page of folded panels pushes with only their headers.
+  const idle = useIdleOnce();
+  const built = useRef(false);
+  if (!hidden) built.current = true;
   return (
     <div
       className={`expand-panel-kit-reveal ${align} ${className ?? ''}`}
@@ -142,7 +148,7 @@ export function SizeReveal({
       data-factor={factor}
     >
       <div ref={inner} className="expand-panel-kit-reveal-inner">
-        {children}
+        {idle || built.current ? children : null}
       </div>
     </div>
   );

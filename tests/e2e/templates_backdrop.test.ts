@@ -144,7 +144,8 @@ describe('backdrop frame', () => {
 
   test('mail backdrop: 9 headers and 54 rows; a new opening shuffles the people', async () => {
     app = await openTemplate('Backdrop', 'Mail Navigation backdrop');
-    const headers = await front(app).getByRole('heading', { level: 2 }).allInnerTexts();
+    // Text content: rows far below the screen are not laid out, so they have no rendered text.
+    const headers = await front(app).getByRole('heading', { level: 2 }).allTextContents();
     expect(headers).toEqual(Array.from({ length: 9 }, (_, i) => `Sectioned ${i + 1}`));
     await expect(front(app).getByRole('listitem').count()).resolves.toBe(54);
     const first = await personNames(app);

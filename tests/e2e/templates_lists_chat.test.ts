@@ -85,10 +85,11 @@ describe('people lists', () => {
     const all = rows(app);
     await expect(all.count()).resolves.toBe(54);
     const headers = app.page.getByRole('heading', { level: 2 });
-    await expect(headers.allInnerTexts()).resolves.toEqual(Array.from({ length: 9 }, (_, i) => `Sectioned ${i + 1}`));
-    await expect(all.first().innerText()).resolves.toBe('Sectioned 1');
+    // Text content: rows far below the screen are not laid out, so they have no rendered text.
+    await expect(headers.allTextContents()).resolves.toEqual(Array.from({ length: 9 }, (_, i) => `Sectioned ${i + 1}`));
+    await expect(all.first().textContent()).resolves.toBe('Sectioned 1');
     // The last header leads 13 people; no header follows it.
-    await expect(all.nth(40).innerText()).resolves.toBe('Sectioned 9');
+    await expect(all.nth(40).textContent()).resolves.toBe('Sectioned 9');
     await expect.poll(() => app!.page.getByText('Sectioned 10').count()).toBe(0);
 
     await headers.first().tap();

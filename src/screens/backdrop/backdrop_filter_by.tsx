@@ -9,6 +9,7 @@ import { MyText } from '../../data/my_text';
 import { argb } from '../../platform/color';
 import { Curves } from '../../platform/curves';
 import { useAnimationController } from '../../platform/hooks';
+import { useIdleCount } from '../../platform/lazy';
 import { AppBar } from '../../platform/scaffold';
 import { GREEN_700, withStyle } from '../../theme/text_theme';
 import { MyToast } from '../../utils/my_toast';
@@ -63,9 +64,13 @@ function RadioSection({ title, options, value }: { title: string; options: strin
 }
 
 const FilterColumn = observer(function FilterColumn({ state }: { state: FilterState }) {
+  // The layer is covered as the page comes in: its toolkit controls, each a costly first
+  // build, come half a section per idle moment, all long before the layer is revealed.
+  const parts = useIdleCount(4);
+  const half = Math.ceil(state.filters.length / 2);
   return (
     <div className="backdrop-filter-by-column">
-      {state.filters.map((f) => (
+      {state.filters.slice(0, parts > 1 ? undefined : parts > 0 ? half : 0).map((f) => (
         <IonCheckbox
           key={f.label}
           className="backdrop-filter-by-check"
@@ -79,9 +84,9 @@ const FilterColumn = observer(function FilterColumn({ state }: { state: FilterSt
       ))}
       <div style={{ height: 20 }} />
       <div className="backdrop-filter-by-divider" />
-      <RadioSection title="Price Range" options={PRICE_RANGES} value={state.priceRange} />
+      {parts > 2 && <RadioSection title="Price Range" options={PRICE_RANGES} value={state.priceRange} />}
       <div className="backdrop-filter-by-divider" />
-      <RadioSection title="Sort By" options={SORT_ORDERS} value={state.sortOrder} />
+      {parts > 3 && <RadioSection title="Sort By" options={SORT_ORDERS} value={state.sortOrder} />}
       <div style={{ height: 80, flex: 'none' }} />
     </div>
   );

@@ -14,6 +14,7 @@ import { MyText } from '../../data/my_text';
 import type { People } from '../../model/people';
 import { argb } from '../../platform/color';
 import { useAfterFirstFrame, useLifetime } from '../../platform/hooks';
+import { useIdleCount } from '../../platform/lazy';
 import { Icon } from '../../platform/icons';
 import { rootNavigator } from '../../platform/navigator';
 import { AppBar, IconButton } from '../../platform/scaffold';
@@ -114,6 +115,9 @@ interface SheetProps {
 }
 
 const SheetColumn = observer(function SheetColumn({ flags, sortChoice, format, onFormat, value1, setValue1 }: SheetProps) {
+  // The sections' toolkit controls are each a costly first build: one section per idle
+  // moment, all of them long before the sheet opens by itself.
+  const parts = 1 + useIdleCount(2);
   return (
     <div className="side-sheet-basic-column">
       <div className="side-sheet-basic-title" style={withStyle(MyText.subhead(), { color: argb(0xff666666) })}>
@@ -121,9 +125,13 @@ const SheetColumn = observer(function SheetColumn({ flags, sortChoice, format, o
       </div>
       {_buildLabelSection(flags)}
       <div className="side-sheet-basic-divider" />
-      <FormatField value={format} onChange={onFormat} />
-      <SliderSection value={value1} onChange={setValue1} />
-      {_buildOrderBySection(SORT_OPTIONS, sortChoice)}
+      {parts > 1 && (
+        <>
+          <FormatField value={format} onChange={onFormat} />
+          <SliderSection value={value1} onChange={setValue1} />
+        </>
+      )}
+      {parts > 2 && _buildOrderBySection(SORT_OPTIONS, sortChoice)}
     </div>
   );
 });

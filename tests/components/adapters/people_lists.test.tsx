@@ -11,7 +11,8 @@ import { ListSectionedHeroAdapter } from '../../../src/adapter/list_sectioned_he
 import { ListSwipeAdapter } from '../../../src/adapter/list_swipe_adapter';
 import { People } from '../../../src/model/people';
 import { MyToast } from '../../../src/utils/my_toast';
-import { render } from '../render';
+import { rootNavigator } from '../../../src/platform/navigator';
+import { render, sleep } from '../render';
 import { drag, Page, people, Rebuilding, rowTexts, settle } from './fixtures';
 
 type Callback = (i: number, p: People) => void;
@@ -187,5 +188,31 @@ describe('swipe list', () => {
     await settle(700);
     expect(swiped).not.toHaveBeenCalled();
     expect(rowTexts()).toHaveLength(6);
+  });
+});
+
+describe('first screen of a long list', () => {
+  const cv = (el: Element) => getComputedStyle(el).contentVisibility;
+
+  test('rows past the first screen join the page when it is first idle; a popped page schedules nothing more', async () => {
+    const names = Array.from({ length: 30 }, (_, i) => `Person ${i + 1}`);
+    await render(() => <Page>{new ListBasicAdapter(people(names), () => {}).getView()}</Page>);
+    const list = document.querySelector('[role=list]')!;
+    const rowsOf = (l: Element) => [...l.querySelectorAll(':scope > [role=listitem]')];
+    // All rows are in the document (and found by name) from the start.
+    expect(rowsOf(list)).toHaveLength(30);
+    expect(list.hasAttribute('data-first-screen')).toBe(true);
+    expect([cv(rowsOf(list)[15]), cv(rowsOf(list)[16])]).toEqual(['auto', 'hidden']);
+    await expect.poll(() => list.hasAttribute('data-first-screen'), { timeout: 2000 }).toBe(false);
+    expect(cv(rowsOf(list)[29])).toBe('auto');
+
+    // Pushed and popped at once: its page is on its way out before it is idle, and stays as it was.
+    void rootNavigator.push(() => <Page>{new ListBasicAdapter(people(names), () => {}).getView()}</Page>);
+    await expect.poll(() => document.querySelectorAll('[role=list]').length).toBe(2);
+    rootNavigator.pop();
+    const leaving = document.querySelectorAll('[role=list]')[1];
+    await sleep(150); // the exit motion takes 250 ms
+    expect(leaving.isConnected).toBe(true);
+    expect(leaving.hasAttribute('data-first-screen')).toBe(true);
   });
 });

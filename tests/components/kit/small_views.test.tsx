@@ -1,11 +1,15 @@
 import { useState } from 'react';
 import { describe, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
+import type { AnimationController } from '../../../src/platform/animation';
+import { useAnimationController } from '../../../src/platform/hooks';
 import { rootNavigator } from '../../../src/platform/navigator';
+import { SizeReveal } from '../../../src/widgets/expand_panel_kit';
 import { NavigationUtil } from '../../../src/utils/navigation_util';
 import { showSnackBar } from '../../../src/utils/show_snack_bar';
 import { MyToast } from '../../../src/utils/my_toast';
 import { CircleImage } from '../../../src/widgets/circle_image';
+import { DrawerScaffold, type DrawerScaffoldState } from '../../../src/widgets/drawer_scaffold';
 import { StarRating } from '../../../src/widgets/star_rating';
 import { WidgetSize, type Size } from '../../../src/widgets/widget_size';
 import { render, sleep } from '../render';
@@ -100,5 +104,40 @@ describe('messages and navigation helpers', () => {
     new NavigationUtil().finish();
     await expect.element(page.getByText('second page')).not.toBeInTheDocument();
     await expect.element(page.getByText('first page')).toBeVisible();
+  });
+});
+
+describe('drawer scaffold', () => {
+  test('a closed drawer is built once the page is first idle, or at once when it opens before', async () => {
+    const state: { current: DrawerScaffoldState | null } = { current: null };
+    await render(() => <DrawerScaffold ref={state} drawer={<p>drawer item</p>} endDrawer={<p>end item</p>} />);
+    // Not in the push's first frame...
+    expect(document.body.textContent).not.toContain('drawer item');
+    state.current!.openEndDrawer();
+    await expect.element(page.getByText('end item')).toBeVisible();
+    // ...and there, hidden, once the page has been idle.
+    await expect.poll(() => document.body.textContent?.includes('drawer item'), { timeout: 2000 }).toBe(true);
+    await expect.element(page.getByText('drawer item')).not.toBeVisible();
+  });
+});
+
+describe('size reveal', () => {
+  function Folded({ open }: { open: { current: AnimationController | null } }) {
+    const c = useAnimationController({ duration: 100 });
+    open.current = c;
+    return <SizeReveal animation={c}>folded text</SizeReveal>;
+  }
+
+  test('folded content is built once the page is first idle, or at once when it opens before', async () => {
+    const c: { current: AnimationController | null } = { current: null };
+    await render(() => <Folded open={c} />);
+    expect(document.body.textContent).not.toContain('folded text');
+    await expect.poll(() => document.body.textContent?.includes('folded text'), { timeout: 2000 }).toBe(true);
+    await expect.element(page.getByText('folded text')).not.toBeVisible();
+
+    await render(() => <Folded open={c} />);
+    expect(document.body.textContent).not.toContain('folded text');
+    c.current!.forward();
+    await expect.element(page.getByText('folded text')).toBeVisible();
   });
 });
