@@ -1,11 +1,12 @@
 // The catalogue's rows as views: `MenuAdapter` makes one `MenuTile` per top-level row;
 // a tile draws its row's card and, while a category is open, the cards of its entries.
-import { Component, useEffect, useId, type ReactElement, type ReactNode } from 'react';
+import { Component, useEffect, type ReactElement, type ReactNode } from 'react';
 import arrowUp from '@material-design-icons/svg/round/keyboard_arrow_up.svg?raw';
 import arrowDown from '@material-design-icons/svg/round/keyboard_arrow_down.svg?raw';
 import { InkWell } from '../platform/ink';
 import { prefetchWhenIdle, useGrowingCount } from '../platform/lazy';
 import type { Menu } from '../model/menu';
+import { GradientMaskIcon } from '../widgets/gradient_mask_icon';
 import './menu_adapter.css';
 
 export type MenuClick = (index: number, menu: Menu) => void;
@@ -52,42 +53,8 @@ interface MenuTileProps {
   callback: MenuClick;
 }
 
-// An icon file's view box and inner markup, read once per icon.
-const iconParts = new Map<string, { viewBox: string; inner: string }>();
-function partsOf(svg: string): { viewBox: string; inner: string } {
-  let parts = iconParts.get(svg);
-  if (!parts) {
-    const open = /<svg\b[^>]*>/i.exec(svg);
-    const viewBox = (open && /viewBox="([^"]+)"/i.exec(open[0])?.[1]) || '0 0 24 24';
-    const inner = open ? svg.slice(open.index + open[0].length, svg.lastIndexOf('</svg>')) : '';
-    parts = { viewBox, inner };
-    iconParts.set(svg, parts);
-  }
-  return parts;
-}
-
-/**
- * An icon's shapes painted with the catalogue gradient (top left to bottom right over the
- * icon's box). Drawn in the page rather than as a CSS mask of a data URL: every such mask
- * is a picture document of its own, and opening the catalogue made forty of them at once.
- */
-function GradientIcon({ svg, size }: { svg: string; size: number }) {
-  const id = `menu-adapter-gradient${useId().replace(/[^\w-]/g, '')}`;
-  const { viewBox, inner } = partsOf(svg);
-  const [x, y, w, h] = viewBox.split(/[\s,]+/).map(Number);
-  return (
-    <svg className="menu-adapter-icon" width={size} height={size} viewBox={viewBox} aria-hidden="true" focusable="false">
-      <defs>
-        <linearGradient id={id} gradientUnits="userSpaceOnUse" x1={x} y1={y} x2={x + w} y2={y + h}>
-          <stop offset="0" stopColor="#38ef7d" />
-          <stop offset="1" stopColor="#11998e" />
-        </linearGradient>
-      </defs>
-      {/* The icon files come with the app's packages, not from outside. */}
-      <g fill={`url(#${id})`} dangerouslySetInnerHTML={{ __html: inner }} />
-    </svg>
-  );
-}
+// The catalogue gradient, top left to bottom right over the icon's box.
+const CATALOGUE_GRADIENT = 'linear-gradient(to bottom right, #38ef7d, #11998e)';
 
 export class MenuTile extends Component<MenuTileProps> {
   /** Flips the row's open flag, then reports the tap with this tile's index. */
@@ -97,7 +64,7 @@ export class MenuTile extends Component<MenuTileProps> {
   }
 
   static gradientIcon(icon: string, size: number): ReactNode {
-    return <GradientIcon svg={icon} size={size} />;
+    return <GradientMaskIcon className="menu-adapter-icon" icon={icon} gradient={CATALOGUE_GRADIENT} size={size} />;
   }
 
   static gradientBullet(): ReactNode {
