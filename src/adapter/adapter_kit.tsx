@@ -75,7 +75,10 @@ export function AdapterListView({
   style?: CSSProperties;
   scrollRef?: (el: HTMLDivElement | null) => void;
   label?: string;
-  /** The list opens scrolled to its end (a chat): all its rows are in the first frame. */
+  /**
+   * The list opens scrolled to its end and grows there (a chat): all its rows are drawn in
+   * the first frame and always laid out, so a new row and the scroll to it are exact at once.
+   */
   shownFromEnd?: boolean;
 }) {
   return (
@@ -86,6 +89,7 @@ export function AdapterListView({
       className={`adapter-kit-scroll adapter-kit-list ${className ?? ''}`}
       style={{ ...paddingOf(padding), ...style }}
       data-first-screen={useFirstScreen(shownFromEnd)}
+      data-shown-from-end={shownFromEnd || undefined}
     >
       {children}
     </div>
