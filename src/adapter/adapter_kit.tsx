@@ -2,7 +2,7 @@
 // told its record, index and callback), the scrolling list and grid frames, and the small
 // views several tiles draw the same way (round pictures, covering pictures, dividers, cards).
 import { createElement, type ComponentType, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { useIdleOnce } from '../platform/lazy';
+import { useIdleOnce } from '../platform/hooks';
 import './adapter_kit.css';
 
 /** The item callback of every adapter: the tile's index and its record. */

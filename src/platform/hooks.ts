@@ -1,7 +1,8 @@
 // React bindings for the lifetime-bound platform objects: each is made once per component
 // state and ended in its cleanup, so nothing fires after the component is gone.
-import { useEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
 import { AnimationController, type Animation, type ControllerOptions, type Listenable } from './animation';
+import { whenIdle } from './lazy';
 import { Lifetime } from './lifetime';
 import { useRoute } from './navigator';
 
@@ -80,4 +81,34 @@ export function useScreenWidth(): number {
 /** The screen's height, read again whenever it changes (turning the device, resizing). */
 export function useScreenHeight(): number {
   return useSyncExternalStore(subscribeResize, screenHeight, screenHeight);
+}
+
+/**
+ * Counts the page's idle moments since the calling view appeared, from 0 up to `total`: a
+ * view builds one more of its parts at each, so that no one task builds them all. Nothing is
+ * left scheduled once the page is popped.
+ */
+export function useIdleCount(total: number): number {
+  const lifetime = useLifetime();
+  const [count, setCount] = useState(0);
+  useEffect(() => {
+    if (count >= total) return;
+    // As a transition: what the count lets in is built in slices that leave the frames free.
+    const cancel = whenIdle(() => startTransition(() => setCount((n) => n + 1)));
+    const undo = lifetime.onDispose(cancel);
+    return () => {
+      undo();
+      cancel();
+    };
+  }, [count, total, lifetime]);
+  return Math.min(count, total);
+}
+
+/**
+ * False until the page is first idle after the calling view appeared, then true for good.
+ * A view draws what is off its first screen once this turns true, so the push's first frame
+ * holds no more than that screen.
+ */
+export function useIdleOnce(): boolean {
+  return useIdleCount(1) >= 1;
 }

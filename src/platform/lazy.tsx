@@ -1,6 +1,5 @@
 // Lazily loaded views: a module is fetched the first time its view is drawn.
 import { lazy, startTransition, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { useLifetime } from './hooks';
 
 /** A component from a module that exports it as `name` (default export when not given). */
 export function lazyView<P extends object>(
@@ -82,34 +81,4 @@ export function prefetchWhenIdle(loads: ReadonlyArray<() => Promise<unknown>>): 
     stopped = true;
     cancel();
   };
-}
-
-/**
- * Counts the page's idle moments since the calling view appeared, from 0 up to `total`: a
- * view builds one more of its parts at each, so that no one task builds them all. Nothing is
- * left scheduled once the page is popped.
- */
-export function useIdleCount(total: number): number {
-  const lifetime = useLifetime();
-  const [count, setCount] = useState(0);
-  useEffect(() => {
-    if (count >= total) return;
-    // As a transition: what the count lets in is built in slices that leave the frames free.
-    const cancel = whenIdle(() => startTransition(() => setCount((n) => n + 1)));
-    const undo = lifetime.onDispose(cancel);
-    return () => {
-      undo();
-      cancel();
-    };
-  }, [count, total, lifetime]);
-  return Math.min(count, total);
-}
-
-/**
- * False until the page is first idle after the calling view appeared, then true for good.
- * A view draws what is off its first screen once this turns true, so the push's first frame
- * holds no more than that screen.
- */
-export function useIdleOnce(): boolean {
-  return useIdleCount(1) >= 1;
 }

@@ -21,8 +21,7 @@ import {
   type Ref,
   type RefObject,
 } from 'react';
-import { useLifetime } from '../platform/hooks';
-import { useIdleOnce } from '../platform/lazy';
+import { useLifetime, useIdleOnce } from '../platform/hooks';
 import { useLocalBackEntry } from '../platform/navigator';
 import { IconButton, Scaffold, type ScaffoldProps } from '../platform/scaffold';
 import './drawer_scaffold.css';

@@ -4,10 +4,9 @@ import expandMore from '@material-design-icons/svg/round/expand_more.svg?raw';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { CurvedAnimation, tween, type Animation, type AnimationController } from '../platform/animation';
 import { Curves, type Curve } from '../platform/curves';
-import { useAnimationController, useAnimationValue } from '../platform/hooks';
+import { useAnimationController, useAnimationValue, useIdleOnce } from '../platform/hooks';
 import { Icon } from '../platform/icons';
 import { InkWell } from '../platform/ink';
-import { useIdleOnce } from '../platform/lazy';
 import './expand_panel_kit.css';
 
 export interface FoldingPanel {
