@@ -139,7 +139,8 @@ describe('people lists', () => {
 
   test('swipe list: a swiped row is dismissed with a toast; all gone leaves an empty page', async () => {
     app = await openTemplate('Lists', 'Swipeable lists');
-    const names = () => app!.page.locator('.list-swipe-adapter-name').allInnerTexts();
+    // Text content: a row near the screen's edge may not be laid out in the frame it is read.
+    const names = () => app!.page.locator('.list-swipe-adapter-name').allTextContents();
     const start = await names();
     expect(start).toHaveLength(15);
 
