@@ -86,16 +86,17 @@ function firstScreen(): Plugin {
   };
 }
 
-// The vector-animation player builds a page's animation in one piece on first use, most of
-// it compiling the library's functions one by one as they are first called; this hint has
-// the browser compile them all up front, as the chunk loads.
+// The vector-animation player builds a page's animation in one piece on first use, and so
+// does the carousel library set itself up, most of it compiling the library's functions one by
+// one as they are first called; this hint has the browser compile them all up front, as the
+// chunk loads (ahead of the tap, when the page that may open them prefetches them).
 function compileHints(): Plugin {
   return {
     name: 'corvena-compile-hints',
     apply: 'build',
     generateBundle(_options, bundle) {
       for (const chunk of Object.values(bundle)) {
-        if (chunk.type === 'chunk' && /^lottie_light-/.test(chunk.fileName.split('/').pop() ?? '')) {
+        if (chunk.type === 'chunk' && /^(lottie_light|swiper|ionic-index)-/.test(chunk.fileName.split('/').pop() ?? '')) {
           chunk.code = '//# allFunctionsCalledOnLoad\n' + chunk.code;
           // The source map moves down by the added line.
           const map = bundle[`${chunk.fileName}.map`];
@@ -252,6 +253,9 @@ export default defineConfig({
               test: /node_modules[\\/](react|react-dom|scheduler)[\\/]|preload-helper|src[\\/]platform[\\/]test_hooks\.ts$/,
               priority: 3,
             },
+            // The carousel library in one chunk, its modules with it, so all of it is compiled
+            // as it loads (see compileHints).
+            { name: 'swiper', test: /node_modules[\\/]swiper[\\/]/, priority: 2 },
             ionicPerComponent,
           ],
         },

@@ -1,6 +1,6 @@
 // The code-example page: a component's live code example in a web view inside a card,
 // with feedback and share actions.
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg?raw';
 import feedback from '@material-design-icons/svg/filled/feedback.svg?raw';
 import share from '@material-design-icons/svg/filled/share.svg?raw';
@@ -99,8 +99,14 @@ export function DetailPage({ component }: { component: CustomComponent }) {
   const [content, setContent] = useState<WebContent>({ kind: 'HTML', html: loadingHtml });
   const heroStyle = useHeroTag('card_' + component.id);
 
-  // The web view exists once mounted: switch from the placeholder to the example's page.
+  // A new web view costs a frame of its own, so it is made just after the page's first build
+  // (which runs inside the push's shared-element transition), not in it.
+  const [viewMade, setViewMade] = useState(false);
+  useEffect(() => startTransition(() => setViewMade(true)), []);
+
+  // The web view exists once mounted: switch it from the placeholder to the example's page.
   useEffect(() => {
+    if (!viewMade) return;
     console.log(`Navigation request, content: ${'HTML'}`);
     const frame = frameFor(component.website);
     if (!frame) {
@@ -109,7 +115,7 @@ export function DetailPage({ component }: { component: CustomComponent }) {
     }
     console.log(`A new page has started loading: ${component.website}\n`);
     setContent({ kind: 'URL', url: component.website, ...frame });
-  }, [component.website]);
+  }, [viewMade, component.website]);
 
   // The channel: messages from the frame's own window only, shown as plain text. A newer
   // message replaces the one on screen and drops one still waiting, so a flood of messages
@@ -168,20 +174,22 @@ export function DetailPage({ component }: { component: CustomComponent }) {
       </header>
       <div className="m-details-web-view-body">
         <div className="m-details-web-view-card" style={heroStyle}>
-          <iframe
-            ref={frameRef}
-            key={content.kind === 'HTML' ? 'html' : content.src}
-            className="m-details-web-view-frame"
-            title={component.title}
-            sandbox={content.kind === 'HTML' ? '' : content.sandbox}
-            srcDoc={content.kind === 'HTML' ? wrapHtml(content.html) : undefined}
-            src={content.kind === 'URL' ? content.src : undefined}
-            allow="autoplay 'none'"
-            referrerPolicy="no-referrer"
-            onLoad={() => {
-              if (content.kind === 'URL') console.log(`The page has finished loading: ${content.url}\n`);
-            }}
-          />
+          {viewMade && (
+            <iframe
+              ref={frameRef}
+              key={content.kind === 'HTML' ? 'html' : content.src}
+              className="m-details-web-view-frame"
+              title={component.title}
+              sandbox={content.kind === 'HTML' ? '' : content.sandbox}
+              srcDoc={content.kind === 'HTML' ? wrapHtml(content.html) : undefined}
+              src={content.kind === 'URL' ? content.src : undefined}
+              allow="autoplay 'none'"
+              referrerPolicy="no-referrer"
+              onLoad={() => {
+                if (content.kind === 'URL') console.log(`The page has finished loading: ${content.url}\n`);
+              }}
+            />
+          )}
         </div>
       </div>
     </div>

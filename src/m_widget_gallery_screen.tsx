@@ -1,6 +1,6 @@
 // The component gallery: the 84 components as cards in a masonry grid, 12 at a time; a tap
 // checks the connection and opens the component's code example.
-import { useEffect, useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg?raw';
 import playArrow from '@material-design-icons/svg/filled/play_arrow.svg?raw';
@@ -141,6 +141,11 @@ export function WidgetGallery() {
       )
       .catch((err: unknown) => console.error(err));
   };
+  // One callback for every card, so a card is built again only when its own inputs change:
+  // marking the tapped card for the flight rebuilds that card alone.
+  const openRef = useRef(navigateToDetail);
+  openRef.current = navigateToDetail;
+  const onOpen = useCallback((c: CustomComponent, i: number) => openRef.current(c, i), []);
 
   return (
     <div ref={rootRef} className="m-widget-gallery" data-columns={columns}>
@@ -165,7 +170,7 @@ export function WidgetGallery() {
           columns={columns}
           items={shownComponents}
           itemBuilder={(c, i) => (
-            <CardViewDesign key={i} component={c} hero={flying === i} onTap={() => navigateToDetail(c, i)} />
+            <CardViewDesign key={i} component={c} index={i} hero={flying === i} onOpen={onOpen} />
           )}
         />
       </div>
@@ -251,8 +256,19 @@ function MasonryGrid({
 
 // ---------------- card ----------------
 
-function CardViewDesign({ component, hero, onTap }: { component: CustomComponent; hero: boolean; onTap: () => void }) {
+const CardViewDesign = memo(function CardViewDesign({
+  component,
+  index,
+  hero,
+  onOpen,
+}: {
+  component: CustomComponent;
+  index: number;
+  hero: boolean;
+  onOpen: (component: CustomComponent, index: number) => void;
+}) {
   console.log(component.title.length);
+  const onTap = () => onOpen(component, index);
   const heroStyle = useHeroTag('card_' + component.id);
   const [broken, setBroken] = useState(false);
   const titleStyle = withStyle(onSurface(textTheme.titleMedium), { fontWeight: 700 });
@@ -291,7 +307,7 @@ function CardViewDesign({ component, hero, onTap }: { component: CustomComponent
       </div>
     </article>
   );
-}
+});
 
 // ---------------- offline dialog ----------------
 

@@ -64,6 +64,35 @@ function holdPicture(name: string): { hold: (page: Page) => Promise<void>; relea
 }
 
 describe('dinosaur card catalogue', () => {
+  test('the front card is drawn whole before the carousel is set up, and stays so after', async () => {
+    // Idle moments held back: the page stays at its first frame.
+    const a = await openDemo('SwiperPlus', (page) =>
+      page.evaluate(() => {
+        const later: (() => void)[] = [];
+        const real = window.requestIdleCallback.bind(window);
+        (window as unknown as { releaseIdle: () => void }).releaseIdle = () => {
+          window.requestIdleCallback = real;
+          later.splice(0).forEach((run) => real(run));
+        };
+        window.requestIdleCallback = ((run: () => void) => (later.push(run), 0)) as typeof window.requestIdleCallback;
+      }),
+    );
+    await a.page.locator('.dinosaur-screen').waitFor();
+    await a.page.waitForTimeout(600);
+    const front = a.page.locator('.dinosaur-screen-slide[data-index="0"]');
+    const pictureOpacity = (slide: typeof front) => slide.locator('.dinosaur-card-picture').evaluate((e) => getComputedStyle(e).opacity);
+    expect(await a.page.locator('.swiper-initialized').count()).toBe(0);
+    expect(await front.locator('.dinosaur-card-name').textContent()).toBe('Baryonyx');
+    expect(await pictureOpacity(front)).toBe('1');
+    expect(await a.page.locator('.dinosaur-card').count()).toBe(1);
+
+    await a.page.evaluate(() => (window as unknown as { releaseIdle: () => void }).releaseIdle());
+    await expect.poll(() => a.page.locator('.dinosaur-card').count()).toBe(8);
+    expect(await a.page.locator('.swiper-initialized').count()).toBe(1);
+    expect(await pictureOpacity(front)).toBe('1');
+    expect(await pictureOpacity(a.page.locator('.dinosaur-screen-slide[data-index="1"]'))).toBe('0');
+  });
+
   test('names stay black until all eight colours are known, then change together', async () => {
     const { hold, release } = holdPicture('triceratops');
     const a = await openDemo('SwiperPlus', hold);

@@ -4,14 +4,14 @@ import arrowBackIos from '@material-design-icons/svg/round/arrow_back_ios.svg?ra
 import arrowForwardIos from '@material-design-icons/svg/round/arrow_forward_ios.svg?raw';
 import arrowForwardRounded from '@material-design-icons/svg/round/arrow_forward.svg?raw';
 import { useEffect, useRef, useState } from 'react';
-import type { Swiper as SwiperClass } from 'swiper';
+import Swiper from 'swiper';
 import { Autoplay, EffectCards } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/effect-cards';
 import { argb } from '../../platform/color';
 import { Icon } from '../../platform/icons';
 import { InkWell } from '../../platform/ink';
+import { useIdleCount } from '../../platform/hooks';
 import { useHeroTag, useTapPush } from '../../platform/navigator';
 import { gradientEndColor, gradientStartColor, planets, primaryTextColor, secondaryTextColor, type DinosaurInfo } from './data';
 import { DetailsView } from './details_view';
@@ -58,7 +58,44 @@ function DinosaurCard({ info, headingColor }: { info: DinosaurInfo; headingColor
 export function AnimatingScreen() {
   const [headingColors, setHeadingColors] = useState<string[]>([]);
   const [current, setCurrent] = useState(0);
-  const swiper = useRef<SwiperClass | null>(null);
+  const host = useRef<HTMLDivElement>(null);
+  const swiper = useRef<Swiper | null>(null);
+  // Setting up the carousel measures and places every card, forcing the page through style
+  // and layout several times over. So it comes in steps, one per idle moment: the page's first
+  // frame shows the front card alone, where the carousel will show it; the carousel is set up
+  // over the cards with only the front one filled in; it starts looping (which moves cards
+  // round to stand behind the first); the cards behind the front one fill in.
+  const step = useIdleCount(3);
+  const live = step > 0;
+
+  useEffect(() => {
+    if (!live || !host.current) return;
+    const carousel = new Swiper(host.current, {
+      modules: [EffectCards, Autoplay],
+      effect: 'cards',
+      cardsEffect: { rotate: false, perSlideOffset: 9, perSlideRotate: 0, slideShadows: false },
+      grabCursor: true,
+      loop: false,
+      loopPreventsSliding: false,
+      speed: 300,
+      runCallbacksOnInit: false,
+      autoplay: { delay: 3000, disableOnInteraction: false, pauseOnMouseEnter: false },
+      on: { slideChange: (s) => setCurrent(s.realIndex) },
+    });
+    swiper.current = carousel;
+    return () => {
+      swiper.current = null;
+      carousel.destroy(true, false);
+    };
+  }, [live]);
+
+  const looping = step > 1;
+  useEffect(() => {
+    const carousel = swiper.current;
+    if (!looping || !carousel || carousel.destroyed) return;
+    carousel.params.loop = carousel.originalParams.loop = true;
+    carousel.loopCreate();
+  }, [looping]);
 
   useEffect(() => {
     // Leaving the page stops the extraction under way.
@@ -88,25 +125,15 @@ export function AnimatingScreen() {
           <p className="dinosaur-screen-sub">to dinosaur world...</p>
         </header>
         <div className="dinosaur-screen-carousel">
-          <Swiper
-            className="dinosaur-screen-swiper"
-            modules={[EffectCards, Autoplay]}
-            effect="cards"
-            cardsEffect={{ rotate: false, perSlideOffset: 9, perSlideRotate: 0, slideShadows: false }}
-            grabCursor
-            loop
-            loopPreventsSliding={false}
-            speed={300}
-            autoplay={{ delay: 3000, disableOnInteraction: false, pauseOnMouseEnter: false }}
-            onSwiper={(s) => (swiper.current = s)}
-            onSlideChange={(s) => setCurrent(s.realIndex)}
-          >
-            {planets.map((p, i) => (
-              <SwiperSlide key={p.position} className="dinosaur-screen-slide" data-index={i}>
-                <DinosaurCard info={p} headingColor={headingColors[i] ?? BLACK} />
-              </SwiperSlide>
-            ))}
-          </Swiper>
+          <div className="swiper dinosaur-screen-swiper" ref={host}>
+            <div className="swiper-wrapper">
+              {planets.map((p, i) => (
+                <div key={p.position} className="swiper-slide dinosaur-screen-slide" data-index={i}>
+                  {(i === 0 || step > 2) && <DinosaurCard info={p} headingColor={headingColors[i] ?? BLACK} />}
+                </div>
+              ))}
+            </div>
+          </div>
           <InkWell className="dinosaur-screen-arrow prev" label="Previous" onTap={() => swiper.current?.slidePrev(300)}>
             <Icon svg={arrowBackIos} size={30} />
           </InkWell>

@@ -1,7 +1,7 @@
-// Colours taken from a picture: its main colours, most pixels first. The colours are worked
-// out in a worker, so a page that asks for several palettes keeps its frames; the main thread
-// only reads the picture's pixels at a fifth of its size, one picture per task.
-import { paletteInWorker } from '../../platform/palette';
+// Colours taken from a picture: its main colours, most pixels first. A worker fetches, decodes
+// and reads the picture and works out the colours, so a page that asks for several palettes
+// keeps its frames.
+import { canReadPaletteInWorker, paletteInWorker, type PaletteRequest } from '../../platform/palette';
 
 export interface PaletteColor {
   /** CSS colour. */
@@ -29,7 +29,8 @@ export async function paletteFromImage(src: string, signal?: AbortSignal): Promi
   signal?.throwIfAborted();
   let colors = known.get(src);
   if (!colors) {
-    colors = await inWorker(await pixelsOf(src, signal), signal);
+    const request = canReadPaletteInWorker() ? { url: new URL(src, document.baseURI).href } : { pixels: await pixelsOf(src, signal) };
+    colors = await inWorker(request, signal);
     known.set(src, colors);
   }
   return { colors, dominant: colors[0] ?? null };
@@ -39,9 +40,9 @@ export async function paletteFromImage(src: string, signal?: AbortSignal): Promi
 const known = new Map<string, readonly PaletteColor[]>();
 
 /**
- * The picture's pixels at the size the library reads them, drawn from the picture element
- * exactly as the library draws it: a bitmap, which a worker could draw, is scaled with other
- * filtering and gives other colours. This draw is the one step left on the main thread.
+ * The picture's pixels at the size the library reads them, drawn from the picture element as
+ * the library draws it, where a worker cannot read the picture itself. Decoding the picture
+ * for this draw holds the page for the length of one task per picture.
  */
 async function pixelsOf(src: string, signal?: AbortSignal): Promise<ImageData> {
   const img = new Image();
@@ -60,9 +61,9 @@ async function pixelsOf(src: string, signal?: AbortSignal): Promise<ImageData> {
   return context.getImageData(0, 0, canvas.width, canvas.height);
 }
 
-/** Runs the quantizer over `pixels` in a worker of its own, ended when it answers or on abort. */
-async function inWorker(pixels: ImageData, signal?: AbortSignal): Promise<readonly PaletteColor[]> {
-  const swatches = await paletteInWorker({ pixels }, signal);
+/** Runs the quantizer in a worker of its own, ended when it answers or on abort. */
+async function inWorker(request: PaletteRequest, signal?: AbortSignal): Promise<readonly PaletteColor[]> {
+  const swatches = await paletteInWorker(request, signal);
   return swatches.map((s) => ({ css: s.css, lightness: s.lightness, population: s.population }));
 }
 
