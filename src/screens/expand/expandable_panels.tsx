@@ -6,6 +6,7 @@ import { Img } from '../../data/img';
 import { MyText } from '../../data/my_text';
 import { argb, Colors } from '../../platform/color';
 import { InkWell } from '../../platform/ink';
+import { Deferred } from '../../platform/lazy';
 import { rootNavigator } from '../../platform/navigator';
 import { AppBar, IconButton, Scaffold } from '../../platform/scaffold';
 import { withStyle } from '../../theme/text_theme';
@@ -60,18 +61,22 @@ export function ExpandablePanels() {
             fill="outline"
             mode="md"
           />
-          <IonRadioGroup
-            className="expandable-panels-radios"
-            value={gender}
-            onIonChange={(e) => setGender(e.detail.value as string)}
-          >
-            <IonRadio value="Male" labelPlacement="end" justify="start" mode="md">
-              Male
-            </IonRadio>
-            <IonRadio value="Female" labelPlacement="end" justify="start" mode="md">
-              Female
-            </IonRadio>
-          </IonRadioGroup>
+          {/* Each Ionic element renders itself in the task that adds it: the choices come a
+              moment after the input, so the two are not made in one task. */}
+          <Deferred>
+            <IonRadioGroup
+              className="expandable-panels-radios"
+              value={gender}
+              onIonChange={(e) => setGender(e.detail.value as string)}
+            >
+              <IonRadio value="Male" labelPlacement="end" justify="start" mode="md">
+                Male
+              </IonRadio>
+              <IonRadio value="Female" labelPlacement="end" justify="start" mode="md">
+                Female
+              </IonRadio>
+            </IonRadioGroup>
+          </Deferred>
           <div className="expandable-panels-actions">
             <InkWell className="expandable-panels-text-button" onTap={panel2.toggle} style={{ color: argb(Colors.grey600) }}>
               CANCEL
