@@ -75,6 +75,7 @@ export function AnimatingScreen() {
       effect: 'cards',
       cardsEffect: { rotate: false, perSlideOffset: 9, perSlideRotate: 0, slideShadows: false },
       grabCursor: true,
+      // Looping starts at the next step (below).
       loop: false,
       loopPreventsSliding: false,
       speed: 300,
