@@ -68,6 +68,7 @@ export function AdapterListView({
   scrollRef,
   label,
   shownFromEnd = false,
+  tallRows = false,
 }: {
   padding?: Insets;
   children?: ReactNode;
@@ -80,6 +81,8 @@ export function AdapterListView({
    * the first frame and always laid out, so a new row and the scroll to it are exact at once.
    */
   shownFromEnd?: boolean;
+  /** Every row is 90 px high or more: the first frame holds ten rows, a screenful of them. */
+  tallRows?: boolean;
 }) {
   return (
     <div
@@ -90,6 +93,7 @@ export function AdapterListView({
       style={{ ...paddingOf(padding), ...style }}
       data-first-screen={useFirstScreen(shownFromEnd)}
       data-shown-from-end={shownFromEnd || undefined}
+      data-tall-rows={tallRows || undefined}
     >
       {children}
     </div>

@@ -68,7 +68,7 @@ export class ListMultiSelectionAdapter {
   }
 
   getView(): ReactElement {
-    return <AdapterListView>{this.itemsTile}</AdapterListView>;
+    return <AdapterListView tallRows>{this.itemsTile}</AdapterListView>;
   }
 
   /** Counts the selected records and sets the selecting flag from the count. */

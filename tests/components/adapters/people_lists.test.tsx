@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { describe, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
+import { AdapterListView, ListRow } from '../../../src/adapter/adapter_kit';
 import { ListBasicAdapter } from '../../../src/adapter/list_basic_adapter';
 import { ListDraggableAdapter } from '../../../src/adapter/list_draggable_adapter';
 import { ListExpandAdapter } from '../../../src/adapter/list_expand_adapter';
@@ -214,5 +215,18 @@ describe('first screen of a long list', () => {
     await sleep(150); // the exit motion takes 250 ms
     expect(leaving.isConnected).toBe(true);
     expect(leaving.hasAttribute('data-first-screen')).toBe(true);
+  });
+
+  test('a list of tall rows holds ten in its first frame; the rest join when the page is idle', async () => {
+    const rows = Array.from({ length: 20 }, (_, i) => (
+      <ListRow key={i}>
+        <div style={{ height: 95 }}>Row {i + 1}</div>
+      </ListRow>
+    ));
+    await render(() => <Page><AdapterListView tallRows>{rows}</AdapterListView></Page>);
+    const list = document.querySelector('[role=list]')!;
+    const items = [...list.querySelectorAll(':scope > [role=listitem]')];
+    expect([cv(items[9]), cv(items[10])]).toEqual(['auto', 'hidden']);
+    await expect.poll(() => cv(items[19]), { timeout: 2000 }).toBe('auto');
   });
 });
