@@ -86,10 +86,11 @@ function firstScreen(): Plugin {
   };
 }
 
-// The vector-animation player builds a page's animation in one piece on first use, and so
-// does the carousel library set itself up, most of it compiling the library's functions one by
-// one as they are first called; this hint has the browser compile them all up front, as the
-// chunk loads (ahead of the tap, when the page that may open them prefetches them).
+// The vector-animation player builds a page's animation in one piece on first use, the
+// carousel library sets itself up in one piece, and Ionic's runtime renders its first element
+// the same way: most of that time goes to compiling the library's functions one by one as they
+// are first called. This hint has the browser compile them all up front, as the chunk loads
+// (ahead of the tap, when the page that may open them prefetches them).
 function compileHints(): Plugin {
   return {
     name: 'corvena-compile-hints',
