@@ -3,14 +3,13 @@
 import arrowBack from '@material-design-icons/svg/round/arrow_back.svg?raw';
 import chatBubbleOutline from '@material-design-icons/svg/round/chat_bubble_outline.svg?raw';
 import { useState } from 'react';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import 'swiper/css';
 import { Img } from '../../data/img';
 import { MyText } from '../../data/my_text';
 import { argb } from '../../platform/color';
 import { rootNavigator } from '../../platform/navigator';
 import { IconButton, Scaffold } from '../../platform/scaffold';
 import { withStyle } from '../../theme/text_theme';
+import { SwipePages } from '../../widgets/swipe_pages';
 import './article_stepper.css';
 
 const TEXTS = [
@@ -41,8 +40,8 @@ export function ArticleStepper() {
     </div>
   );
 
-  const buildPageContent = (content: string) => (
-    <div className="article-stepper-text-page">
+  const buildPageContent = (content: string, key: number) => (
+    <div key={key} className="article-stepper-text-page">
       <p style={withStyle(MyText.body2(), { color: argb(0xff37474f), lineHeight: 1.6 })}>{content}</p>
     </div>
   );
@@ -64,12 +63,10 @@ export function ArticleStepper() {
 
   return (
     <Scaffold backgroundColor={argb(0xfff2f2f2)} scrollBody={false}>
-      <Swiper className="article-stepper-pages" initialSlide={0} onSlideChange={(s) => onPageViewChange(s.activeIndex)}>
-        <SwiperSlide>{buildPageTitle()}</SwiperSlide>
-        {TEXTS.map((text, i) => (
-          <SwiperSlide key={i}>{buildPageContent(text)}</SwiperSlide>
-        ))}
-      </Swiper>
+      <SwipePages className="article-stepper-pages" onPageChange={onPageViewChange}>
+        {buildPageTitle()}
+        {TEXTS.map((text, i) => buildPageContent(text, i))}
+      </SwipePages>
       <div className="article-stepper-bar">
         <IconButton icon={arrowBack} tooltip="Back" color={argb(0xff37474f)} onPressed={() => rootNavigator.pop()} />
         <div className="article-stepper-dots-box">{buildDots()}</div>

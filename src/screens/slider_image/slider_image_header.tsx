@@ -1,13 +1,12 @@
 // A product page whose header is a row of pictures to swipe through, marked by dots.
 import { useState } from 'react';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import 'swiper/css';
 import { Img } from '../../data/img';
 import { MyText } from '../../data/my_text';
 import { argb, Colors } from '../../platform/color';
 import { withStyle } from '../../theme/text_theme';
 import { CommonAppBar } from '../../widgets/common_app_bar';
 import { StarRating } from '../../widgets/star_rating';
+import { SwipePages } from '../../widgets/swipe_pages';
 import { LONG_FILLER_TEXT } from '../../data/filler_text';
 import './slider_image_header.css';
 
@@ -37,13 +36,11 @@ export function SliderImageHeader() {
       {CommonAppBar.getPrimarySettingAppbar('Header slider image')}
       <div className="slider-image-header-scroll">
         <div className="slider-image-header-card header">
-          <Swiper className="slider-image-header-pages" onSlideChange={(s) => onPageViewChange(s.activeIndex)}>
+          <SwipePages className="slider-image-header-pages" onPageChange={onPageViewChange}>
             {HEADER_IMAGES.map((name) => (
-              <SwiperSlide key={name}>
-                <img className="slider-image-header-picture" src={Img.get(name)} alt="" draggable={false} />
-              </SwiperSlide>
+              <img key={name} className="slider-image-header-picture" src={Img.get(name)} alt="" draggable={false} />
             ))}
-          </Swiper>
+          </SwipePages>
           <div className="slider-image-header-shade">{buildDots()}</div>
         </div>
         <div className="slider-image-header-card">

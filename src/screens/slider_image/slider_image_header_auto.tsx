@@ -3,8 +3,6 @@
 import locationOn from '@material-design-icons/svg/round/location_on.svg?raw';
 import { useEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import 'swiper/css';
 import { Dummy } from '../../data/dummy';
 import { Img } from '../../data/img';
 import { MyText } from '../../data/my_text';
@@ -13,6 +11,7 @@ import { useLifetime } from '../../platform/hooks';
 import { Icon } from '../../platform/icons';
 import { withStyle } from '../../theme/text_theme';
 import { CommonAppBar } from '../../widgets/common_app_bar';
+import { SwipePages } from '../../widgets/swipe_pages';
 import './slider_image_header_auto.css';
 
 /** A row of `count` square dots; the one of `page` is filled. */
@@ -63,23 +62,21 @@ export function SliderImageHeaderAuto() {
 
   const getImagesHeader = () =>
     items.map((obj) => (
-      <SwiperSlide key={obj.image}>
-        <img className="slider-image-header-auto-picture" src={Img.get(obj.image)} alt={obj.name} draggable={false} />
-      </SwiperSlide>
+      <img key={obj.image} className="slider-image-header-auto-picture" src={Img.get(obj.image)} alt={obj.name} draggable={false} />
     ));
 
   return (
     <div className="slider-image-header-auto-page">
       {CommonAppBar.getPrimarySettingAppbar('Auto header slider image')}
       <div className="slider-image-header-auto-stage">
-        <Swiper
+        <SwipePages
           className="slider-image-header-auto-pages"
           speed={200}
           onSwiper={(s) => (swiper.current = s)}
-          onSlideChange={(s) => onPageViewChange(s.activeIndex)}
+          onPageChange={onPageViewChange}
         >
           {getImagesHeader()}
-        </Swiper>
+        </SwipePages>
         <div className="slider-image-header-auto-shade" />
         <div className="slider-image-header-auto-caption">
           <div style={withStyle(MyText.medium(), { color: '#fff' })}>{curObj.name}</div>
