@@ -2,7 +2,7 @@
 // told its record, index and callback), the scrolling list and grid frames, and the small
 // views several tiles draw the same way (round pictures, covering pictures, dividers, cards).
 import { createElement, type ComponentType, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { useIdleOnce } from '../platform/hooks';
+import { useIdleCount } from '../platform/hooks';
 import './adapter_kit.css';
 
 /** The item callback of every adapter: the tile's index and its record. */
@@ -51,12 +51,17 @@ export const insetsAll = (v: number): Insets => ({ top: v, bottom: v, left: v, r
 const paddingOf = (p: Insets | undefined): CSSProperties =>
   p ? { paddingTop: p.top ?? 0, paddingBottom: p.bottom ?? 0, paddingLeft: p.left ?? 0, paddingRight: p.right ?? 0 } : {};
 
+/** How many idle moments it takes a list or grid to let in all its rows (see adapter_kit.css). */
+const FIRST_SCREEN_STEPS = 4;
+
 /**
- * Set on a list or grid until its page is first idle: the rows past the first screen are
- * then left out of the push's first frame (see adapter_kit.css) and drawn a moment later.
+ * Set on a list or grid until its page has been idle `FIRST_SCREEN_STEPS` times, to the
+ * number of idle moments so far: the rows past the first screen are left out of the push's
+ * first frame and join a few at a time.
  */
-function useFirstScreen(all = false): '' | undefined {
-  return useIdleOnce() || all ? undefined : '';
+function useFirstScreen(all = false): string | undefined {
+  const step = useIdleCount(FIRST_SCREEN_STEPS);
+  return all || step >= FIRST_SCREEN_STEPS ? undefined : String(step);
 }
 
 /** A vertical scrolling list over the given tiles, filling the space it is given. */

@@ -40,6 +40,10 @@ export class ListBasicAdapter extends TileAdapter<People> {
   }
 
   getView(): ReactElement {
-    return <AdapterListView padding={{ top: 10, bottom: 10 }}>{this.itemsTile}</AdapterListView>;
+    return (
+      <AdapterListView padding={{ top: 10, bottom: 10 }} tallRows>
+        {this.itemsTile}
+      </AdapterListView>
+    );
   }
 }

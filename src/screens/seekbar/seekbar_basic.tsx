@@ -4,6 +4,7 @@ import { IonRange } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { useState } from 'react';
 import { argb } from '../../platform/color';
+import { useIdleCount } from '../../platform/hooks';
 import { Scaffold } from '../../platform/scaffold';
 import { CircleThumbShape } from '../../widgets/circle_thumb_shape';
 import { CommonAppBar } from '../../widgets/common_app_bar';
@@ -26,10 +27,12 @@ interface BarProps {
   accent: string;
   ring?: boolean;
   label?: boolean;
+  /** False until the bar's turn comes to be built (see `SeekbarBasic`): its space stands empty. */
+  shown: boolean;
   onChanged: (v: number) => void;
 }
 
-function TitledSeekbar({ title, max, divisions, value, accent, ring, label, onChanged }: BarProps) {
+function TitledSeekbar({ title, max, divisions, value, accent, ring, label, shown, onChanged }: BarProps) {
   const stepSize = divisions ? max / divisions : max / 1000;
   const onStop = (v: number) => Math.abs(v / stepSize - Math.round(v / stepSize)) < 1e-9;
   // A start value between two stops stays exactly as given until the first change, which
@@ -50,6 +53,14 @@ function TitledSeekbar({ title, max, divisions, value, accent, ring, label, onCh
     '--pin-color': accent === GREEN ? '#fff' : '#000',
     ...(ring ? ringThumb.ionRangeStyle(accent) : { '--knob-size': '16px', '--knob-background': accent }),
   } as CSSProperties;
+  if (!shown) {
+    return (
+      <div className="seekbar-basic-item">
+        <span className="seekbar-basic-title">{title}</span>
+        <div className={`seekbar-basic-track waiting ${label ? 'label' : ''}`} />
+      </div>
+    );
+  }
   return (
     <div className="seekbar-basic-item">
       <span className="seekbar-basic-title">{title}</span>
@@ -93,6 +104,9 @@ function TitledSeekbar({ title, max, divisions, value, accent, ring, label, onCh
 }
 
 export function SeekbarBasic() {
+  // Each bar builds its own shadow tree when first drawn: the first comes with the page, the
+  // others one per idle moment, so that no one task builds all four.
+  const built = 1 + useIdleCount(3);
   const [value1, setValue1] = useState(0.7);
   const [value2, setValue2] = useState(0.3);
   const [value3, setValue3] = useState(66);
@@ -100,9 +114,9 @@ export function SeekbarBasic() {
   return (
     <Scaffold appBar={CommonAppBar.getPrimarySettingAppbar('Basic')} backgroundColor="#fff">
       <div className="seekbar-basic-column">
-        <TitledSeekbar title="Basic Slider 1" max={1} value={value1} accent={ACCENT} onChanged={setValue1} />
-        <TitledSeekbar title="Basic Slider 2" max={1} value={value2} accent={GREEN} onChanged={setValue2} />
-        <TitledSeekbar title="Slider with Divisions 3" max={100} divisions={3} value={value3} accent={ACCENT} ring onChanged={setValue3} />
+        <TitledSeekbar title="Basic Slider 1" max={1} value={value1} shown accent={ACCENT} onChanged={setValue1} />
+        <TitledSeekbar title="Basic Slider 2" max={1} value={value2} shown={built > 1} accent={GREEN} onChanged={setValue2} />
+        <TitledSeekbar title="Slider with Divisions 3" max={100} divisions={3} value={value3} shown={built > 2} accent={ACCENT} ring onChanged={setValue3} />
         <TitledSeekbar
           title="Slider with Divisions and Label 4"
           max={100}
@@ -111,6 +125,7 @@ export function SeekbarBasic() {
           accent={GREEN}
           ring
           label
+          shown={built > 3}
           onChanged={setValue4}
         />
       </div>

@@ -51,9 +51,12 @@ describe('news adapters', () => {
       </Page>
     ));
     const scroller = page.getByTestId('scroll').element() as HTMLElement;
-    scroller.scrollTop = 200;
-    const header = page.getByText('app bar piece').element().getBoundingClientRect();
-    expect(header.bottom).toBeLessThan(0);
+    // Rows take their drawn height once the page has drawn a frame.
+    const headerBottom = () => {
+      scroller.scrollTop = 200;
+      return page.getByText('app bar piece').element().getBoundingClientRect().bottom;
+    };
+    await expect.poll(headerBottom).toBeLessThan(0);
   });
 
   test('compact rows: the category in capitals and at most three lines of headline', async () => {

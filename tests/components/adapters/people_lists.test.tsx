@@ -195,18 +195,35 @@ describe('swipe list', () => {
 describe('first screen of a long list', () => {
   const cv = (el: Element) => getComputedStyle(el).contentVisibility;
 
-  test('rows past the first screen join the page when it is first idle; a popped page schedules nothing more', async () => {
+  const rowsOf = (l: Element) => [...l.querySelectorAll(':scope > [role=listitem]')];
+
+  test.each([
+    { rows: 'rows of 56 px or more', tallRows: false, steps: [16, 24, 32, 40, 50] },
+    { rows: 'tall rows', tallRows: true, steps: [10, 15, 20, 25, 50] },
+  ])('$rows: a screenful in the first frame, then half a screenful more at each idle moment', async ({ tallRows, steps }) => {
+    const rows = Array.from({ length: 50 }, (_, i) => (
+      <ListRow key={i}>
+        <div style={{ height: tallRows ? 95 : 60 }}>Row {i + 1}</div>
+      </ListRow>
+    ));
+    await render(() => <Page><AdapterListView tallRows={tallRows}>{rows}</AdapterListView></Page>);
+    const list = document.querySelector('[role=list]')!;
+    const items = rowsOf(list);
+    // All rows are in the document (and found by name) from the start.
+    expect(items).toHaveLength(50);
+    // What is drawn at each step, read as the step lands.
+    const drawn = () => items.filter((el) => cv(el) === 'auto').length;
+    const seen = [drawn()];
+    const watch = new MutationObserver(() => seen.push(drawn()));
+    watch.observe(list, { attributes: true, attributeFilter: ['data-first-screen'] });
+    await expect.poll(() => list.hasAttribute('data-first-screen'), { timeout: 2000 }).toBe(false);
+    watch.disconnect();
+    expect(seen).toEqual(steps);
+  });
+
+  test('a popped page schedules nothing more', async () => {
     const names = Array.from({ length: 30 }, (_, i) => `Person ${i + 1}`);
     await render(() => <Page>{new ListBasicAdapter(people(names), () => {}).getView()}</Page>);
-    const list = document.querySelector('[role=list]')!;
-    const rowsOf = (l: Element) => [...l.querySelectorAll(':scope > [role=listitem]')];
-    // All rows are in the document (and found by name) from the start.
-    expect(rowsOf(list)).toHaveLength(30);
-    expect(list.hasAttribute('data-first-screen')).toBe(true);
-    expect([cv(rowsOf(list)[15]), cv(rowsOf(list)[16])]).toEqual(['auto', 'hidden']);
-    await expect.poll(() => list.hasAttribute('data-first-screen'), { timeout: 2000 }).toBe(false);
-    expect(cv(rowsOf(list)[29])).toBe('auto');
-
     // Pushed and popped at once: its page is on its way out before it is idle, and stays as it was.
     void rootNavigator.push(() => <Page>{new ListBasicAdapter(people(names), () => {}).getView()}</Page>);
     await expect.poll(() => document.querySelectorAll('[role=list]').length).toBe(2);
@@ -215,18 +232,5 @@ describe('first screen of a long list', () => {
     await sleep(150); // the exit motion takes 250 ms
     expect(leaving.isConnected).toBe(true);
     expect(leaving.hasAttribute('data-first-screen')).toBe(true);
-  });
-
-  test('a list of tall rows holds ten in its first frame; the rest join when the page is idle', async () => {
-    const rows = Array.from({ length: 20 }, (_, i) => (
-      <ListRow key={i}>
-        <div style={{ height: 95 }}>Row {i + 1}</div>
-      </ListRow>
-    ));
-    await render(() => <Page><AdapterListView tallRows>{rows}</AdapterListView></Page>);
-    const list = document.querySelector('[role=list]')!;
-    const items = [...list.querySelectorAll(':scope > [role=listitem]')];
-    expect([cv(items[9]), cv(items[10])]).toEqual(['auto', 'hidden']);
-    await expect.poll(() => cv(items[19]), { timeout: 2000 }).toBe('auto');
   });
 });
