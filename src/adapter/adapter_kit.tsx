@@ -86,7 +86,7 @@ export function AdapterListView({
    * the first frame and always laid out, so a new row and the scroll to it are exact at once.
    */
   shownFromEnd?: boolean;
-  /** Every row is 90 px high or more: the first frame holds ten rows, a screenful of them. */
+  /** Rows are 86 px high or more on average: the first frame holds ten rows, a screenful of them. */
   tallRows?: boolean;
 }) {
   return (

@@ -39,6 +39,11 @@ export class ListSectionedAdapter extends TileAdapter<People> {
   }
 
   getView(): ReactElement {
-    return <AdapterListView padding={{ top: 5, bottom: 5 }}>{[...this.itemsTile]}</AdapterListView>;
+    // Section headers of 50 px, each over a few people rows of 95 px.
+    return (
+      <AdapterListView padding={{ top: 5, bottom: 5 }} tallRows>
+        {[...this.itemsTile]}
+      </AdapterListView>
+    );
   }
 }

@@ -81,13 +81,13 @@ function SliderSection({ value, onChange }: { value: number; onChange: (v: numbe
   );
 }
 
-function _buildOrderBySection(options: string[], selected: IObservableValue<string>) {
+function _buildOrderBySection(options: string[], selected: IObservableValue<string>, count = options.length) {
   const current = selected.get();
   return (
     <>
       <div className="side-sheet-basic-heading">Sort Options</div>
       <IonRadioGroup value={current} onIonChange={(e) => runInAction(() => selected.set(String(e.detail.value)))} aria-label="Sort Options">
-        {options.map((o) => (
+        {options.slice(0, count).map((o) => (
           <IonRadio
             key={o}
             value={o}
@@ -114,15 +114,16 @@ interface SheetProps {
 }
 
 const SheetColumn = observer(function SheetColumn({ flags, sortChoice, format, onFormat, value1, setValue1 }: SheetProps) {
-  // The sections' toolkit controls are each a costly first build: one section per idle
-  // moment, all of them long before the sheet opens by itself.
-  const parts = 1 + useIdleCount(2);
+  // The sections' toolkit controls are each a costly first build, and the sheet is closed
+  // when the page appears: it is built one piece per idle moment, the label boxes, the field
+  // and slider, then the sort options two at a time, long before it opens by itself.
+  const parts = useIdleCount(4);
   return (
     <div className="side-sheet-basic-column">
       <div className="side-sheet-basic-title" style={withStyle(MyText.subhead(), { color: argb(0xff666666) })}>
         Select Labels
       </div>
-      {_buildLabelSection(flags)}
+      {parts > 0 && _buildLabelSection(flags)}
       <div className="side-sheet-basic-divider" />
       {parts > 1 && (
         <>
@@ -130,7 +131,7 @@ const SheetColumn = observer(function SheetColumn({ flags, sortChoice, format, o
           <SliderSection value={value1} onChange={setValue1} />
         </>
       )}
-      {parts > 2 && _buildOrderBySection(SORT_OPTIONS, sortChoice)}
+      {parts > 2 && _buildOrderBySection(SORT_OPTIONS, sortChoice, parts > 3 ? SORT_OPTIONS.length : 2)}
     </div>
   );
 });
