@@ -3,6 +3,7 @@
 // swipeable page per tab. A tap on a tab slides the view to its page; a swipe that settles
 // on another page selects its tab.
 import {
+  startTransition,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -14,9 +15,10 @@ import {
 } from 'react';
 import type { Listenable } from '../platform/animation';
 import { Curves } from '../platform/curves';
-import { useListenable } from '../platform/hooks';
+import { useLifetime, useListenable } from '../platform/hooks';
 import { Icon } from '../platform/icons';
 import { splash } from '../platform/ink';
+import { whenIdle } from '../platform/lazy';
 import './tab_bar.css';
 
 /** How long a tap takes to move the indicator (and the pages) to the new tab. */
@@ -347,24 +349,62 @@ export interface TabBarViewProps {
   style?: CSSProperties;
 }
 
+/** `built` with the pages `from` to `to` added (the same set when they all are in). */
+function withPages(built: ReadonlySet<number>, from: number, to: number): ReadonlySet<number> {
+  let next: Set<number> | null = null;
+  for (let i = from; i <= to; i++) {
+    if (built.has(i)) continue;
+    next ??= new Set(built);
+    next.add(i);
+  }
+  return next ?? built;
+}
+
 /**
  * One page per tab, side by side; the pages are swiped sideways and each scrolls up and
- * down by itself.
+ * down by itself. The page shown is built with the view; the others one per idle moment,
+ * nearest first, and at once when they are scrolled into view. A page once built stays.
  */
 export function TabBarView({ controller, children, className, style }: TabBarViewProps) {
   const ref = useRef<HTMLDivElement>(null);
   // True while the view itself scrolls to a tapped tab's page.
   const following = useRef(false);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([controller.index]));
+  const lifetime = useLifetime();
 
   if (children.length !== controller.length) {
     throw new RangeError(`The tab view has ${children.length} pages for ${controller.length} tabs`);
   }
 
   useEffect(() => {
+    const count = controller.length;
+    if (built.size >= count) return;
+    const cancel = whenIdle(() => {
+      let next = -1;
+      for (let d = 1; d < count && next < 0; d++) {
+        for (const i of [controller.index - d, controller.index + d]) {
+          if (i >= 0 && i < count && !built.has(i)) {
+            next = i;
+            break;
+          }
+        }
+      }
+      if (next >= 0) startTransition(() => setBuilt((b) => withPages(b, next, next)));
+    });
+    const undo = lifetime.onDispose(cancel);
+    return () => {
+      undo();
+      cancel();
+    };
+  }, [built, controller, lifetime]);
+
+  useEffect(() => {
     const el = ref.current;
     if (!el) return;
     const pageAt = () => (el.clientWidth > 0 ? el.scrollLeft / el.clientWidth : 0);
+    // The pages in view, or about to be, are built now.
+    const buildInView = (from: number, to: number) => setBuilt((b) => withPages(b, Math.max(0, from), Math.min(controller.length - 1, to)));
     const settle = () => {
       if (settleTimer.current) clearTimeout(settleTimer.current);
       settleTimer.current = null;
@@ -373,12 +413,16 @@ export function TabBarView({ controller, children, className, style }: TabBarVie
       controller.settleOn(Math.round(pageAt()));
     };
     const onScroll = () => {
-      if (!following.current) controller.setOffsetFromDrag(pageAt());
+      const at = pageAt();
+      buildInView(Math.floor(at), Math.ceil(at));
+      if (!following.current) controller.setOffsetFromDrag(at);
       // Browsers without a scroll-end event settle once the scrolling has paused.
       if (settleTimer.current) clearTimeout(settleTimer.current);
       settleTimer.current = setTimeout(settle, 160);
     };
     const onTabChange = () => {
+      // The pages passed on the way are built as they come into view.
+      buildInView(controller.index, controller.index);
       const target = controller.index * el.clientWidth;
       if (Math.abs(el.scrollLeft - target) < 1) return;
       following.current = true;
@@ -405,7 +449,7 @@ export function TabBarView({ controller, children, className, style }: TabBarVie
     <div ref={ref} className={`tab-bar-view ${className ?? ''}`} style={style}>
       {children.map((page, i) => (
         <div key={i} className="tab-bar-view-page" role="tabpanel">
-          {page}
+          {built.has(i) ? page : null}
         </div>
       ))}
     </div>
