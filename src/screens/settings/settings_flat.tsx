@@ -5,6 +5,7 @@ import { useState, type ReactNode } from 'react';
 import { MyText } from '../../data/my_text';
 import { argb } from '../../platform/color';
 import { Icon, ionSvg } from '../../platform/icons';
+import { useIdleCount } from '../../platform/hooks';
 import { InkWell } from '../../platform/ink';
 import { Scaffold } from '../../platform/scaffold';
 import { useStatusBarStyle } from '../../platform/status_bar';
@@ -39,18 +40,28 @@ function _buildSettingOption(title: string, onTap: () => void, { trailingText }:
   );
 }
 
-function _buildSwitchOption(title: string, onChanged: (v: boolean) => void, value: boolean, { description }: { description?: string } = {}) {
+function _buildSwitchOption(
+  title: string,
+  onChanged: (v: boolean) => void,
+  value: boolean,
+  { description, shown = true }: { description?: string; shown?: boolean } = {},
+) {
   return (
     <div className="settings-flat-switch-block">
       <div className="settings-flat-switch-row">
         <span style={withStyle(MyText.body2(), { fontWeight: 700 })}>{title}</span>
         <span className="settings-flat-flex" />
-        <IonToggle
-          className="settings-flat-switch"
-          aria-label={title}
-          checked={value}
-          onIonChange={(e) => onChanged(e.detail.checked)}
-        />
+        {shown ? (
+          <IonToggle
+            className="settings-flat-switch"
+            aria-label={title}
+            checked={value}
+            onIonChange={(e) => onChanged(e.detail.checked)}
+          />
+        ) : (
+          // Its place until it is built.
+          <span className="settings-flat-switch waiting" />
+        )}
       </div>
       {description && <p style={withStyle(MyText.body2(), { color: argb(0xffbdbdbd) })}>{description}</p>}
       <div style={{ height: 15 }} />
@@ -73,6 +84,9 @@ export function SettingsScreen() {
   const [deals, setDeals] = useState(true);
   const [promotions, setPromotions] = useState(false);
   const [events, setEvents] = useState(false);
+  // Each switch builds its own shadow tree when first drawn: two come with the page, the
+  // others two per idle moment, so that no one task builds all six.
+  const pairs = 1 + useIdleCount(2);
   return (
     <Scaffold className="settings-flat" backgroundColor="#fff" appBar={<ZeroAppBar />}>
       <div className="settings-flat-body">
@@ -88,13 +102,13 @@ export function SettingsScreen() {
         })}
         {gap(25)}
         {_buildSectionTitle('Notification Settings')}
-        {_buildSwitchOption('Recommended Tournaments', setTournaments, tournaments)}
+        {_buildSwitchOption('Recommended Tournaments', setTournaments, tournaments, { shown: pairs > 1 })}
         {_buildDivider()}
-        {_buildSwitchOption('New Deals & Rewards', setDeals, deals)}
+        {_buildSwitchOption('New Deals & Rewards', setDeals, deals, { shown: pairs > 1 })}
         {_buildDivider()}
-        {_buildSwitchOption('Occasional Promotions', setPromotions, promotions)}
+        {_buildSwitchOption('Occasional Promotions', setPromotions, promotions, { shown: pairs > 2 })}
         {_buildDivider()}
-        {_buildSwitchOption('Event Notifications', setEvents, events)}
+        {_buildSwitchOption('Event Notifications', setEvents, events, { shown: pairs > 2 })}
         {gap(25)}
         {_buildSectionTitle('More Options')}
         {_buildSettingOption('Ask a Question', nothing)}
