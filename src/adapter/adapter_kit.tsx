@@ -134,6 +134,7 @@ export function AdapterGridView({
   crossSpacing = 0,
   aspect = 1,
   shrinkWrap = false,
+  tallCells = false,
   children,
   className,
   label,
@@ -146,6 +147,8 @@ export function AdapterGridView({
   crossSpacing?: number;
   aspect?: number;
   shrinkWrap?: boolean;
+  /** Two columns of cells at least as tall as about half their width: the first frame holds eight, a screenful. */
+  tallCells?: boolean;
   children?: ReactNode;
   className?: string;
   label?: string;
@@ -157,6 +160,7 @@ export function AdapterGridView({
         aria-label={label}
         className="adapter-kit-grid"
         data-first-screen={useFirstScreen()}
+        data-tall-cells={tallCells || undefined}
         style={
           {
             gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
@@ -187,6 +191,7 @@ export interface GridLayout {
   mainSpacing?: number;
   crossSpacing?: number;
   aspect?: number;
+  tallCells?: boolean;
 }
 
 /** A tile adapter whose view is a two-column grid of its tiles, laid out by `layout`. */

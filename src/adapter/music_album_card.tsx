@@ -32,7 +32,7 @@ export function MusicAlbumCard({ album, onTap }: { album: MusicAlbum; onTap: () 
 }
 
 /** Layout of the album grids. */
-export const MUSIC_ALBUM_GRID: GridLayout = { padding: insetsAll(8), mainSpacing: 4, crossSpacing: 4, aspect: 0.9 };
+export const MUSIC_ALBUM_GRID: GridLayout = { padding: insetsAll(8), mainSpacing: 4, crossSpacing: 4, aspect: 0.9, tallCells: true };
 
 /** One cell of an album grid; `style` carries the cell's shared-element tag where it has one. */
 export function MusicAlbumCell({ item, index, callback, style }: TileProps<MusicAlbum> & { style?: CSSProperties }) {

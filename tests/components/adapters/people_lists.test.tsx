@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { describe, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { AdapterListView, ListRow } from '../../../src/adapter/adapter_kit';
+import { AdapterGridView, AdapterListView, GridCell, ListRow } from '../../../src/adapter/adapter_kit';
 import { ListBasicAdapter } from '../../../src/adapter/list_basic_adapter';
 import { ListDraggableAdapter } from '../../../src/adapter/list_draggable_adapter';
 import { ListExpandAdapter } from '../../../src/adapter/list_expand_adapter';
@@ -197,16 +197,30 @@ describe('first screen of a long list', () => {
 
   const rowsOf = (l: Element) => [...l.querySelectorAll(':scope > [role=listitem]')];
 
+  const list = (tallRows: boolean) => (
+    <AdapterListView tallRows={tallRows}>
+      {Array.from({ length: 50 }, (_, i) => (
+        <ListRow key={i}>
+          <div style={{ height: tallRows ? 95 : 60 }}>Row {i + 1}</div>
+        </ListRow>
+      ))}
+    </AdapterListView>
+  );
+  const grid = (tallCells: boolean) => (
+    <AdapterGridView tallCells={tallCells} aspect={tallCells ? 0.9 : 1.5}>
+      {Array.from({ length: 50 }, (_, i) => (
+        <GridCell key={i}>Cell {i + 1}</GridCell>
+      ))}
+    </AdapterGridView>
+  );
+
   test.each([
-    { rows: 'rows of 56 px or more', tallRows: false, steps: [16, 24, 32, 40, 50] },
-    { rows: 'tall rows', tallRows: true, steps: [10, 15, 20, 25, 50] },
-  ])('$rows: a screenful in the first frame, then half a screenful more at each idle moment', async ({ tallRows, steps }) => {
-    const rows = Array.from({ length: 50 }, (_, i) => (
-      <ListRow key={i}>
-        <div style={{ height: tallRows ? 95 : 60 }}>Row {i + 1}</div>
-      </ListRow>
-    ));
-    await render(() => <Page><AdapterListView tallRows={tallRows}>{rows}</AdapterListView></Page>);
+    { rows: 'rows of 56 px or more', view: () => list(false), steps: [16, 24, 32, 40, 50] },
+    { rows: 'tall rows', view: () => list(true), steps: [10, 15, 20, 25, 50] },
+    { rows: 'grid cells', view: () => grid(false), steps: [12, 18, 24, 30, 50] },
+    { rows: 'tall grid cells', view: () => grid(true), steps: [8, 12, 16, 20, 50] },
+  ])('$rows: a screenful in the first frame, then a few more at each idle moment', async ({ view, steps }) => {
+    await render(() => <Page>{view()}</Page>);
     const list = document.querySelector('[role=list]')!;
     const items = rowsOf(list);
     // All rows are in the document (and found by name) from the start.
