@@ -2,7 +2,7 @@
 // the page it sits on, forcing style and layout in the same task as its set-up: so it is set
 // up at the first idle moment after the page appears. Until then the first page stands where
 // the carousel shows it, drawn by the same markup and styles.
-import { Children, useEffect, useRef, type ReactNode } from 'react';
+import { Children, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import Swiper from 'swiper';
 import 'swiper/css';
 import { useIdleOnce } from '../platform/hooks';
@@ -24,7 +24,9 @@ export function SwipePages({ className, speed = 300, onPageChange, onSwiper, chi
   const live = useIdleOnce();
   // The latest callbacks, so the carousel set up once always calls the current ones.
   const callbacks = useRef({ onPageChange, onSwiper });
-  callbacks.current = { onPageChange, onSwiper };
+  useLayoutEffect(() => {
+    callbacks.current = { onPageChange, onSwiper };
+  });
 
   useEffect(() => {
     if (!live || !host.current) return;
