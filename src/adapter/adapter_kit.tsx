@@ -52,12 +52,12 @@ const paddingOf = (p: Insets | undefined): CSSProperties =>
   p ? { paddingTop: p.top ?? 0, paddingBottom: p.bottom ?? 0, paddingLeft: p.left ?? 0, paddingRight: p.right ?? 0 } : {};
 
 /** How many idle moments it takes a list or grid to let in all its rows (see adapter_kit.css). */
-const FIRST_SCREEN_STEPS = 4;
+const FIRST_SCREEN_STEPS = 5;
 
 /**
  * Set on a list or grid until its page has been idle `FIRST_SCREEN_STEPS` times, to the
- * number of idle moments so far: the rows past the first screen are left out of the push's
- * first frame and join a few at a time.
+ * number of idle moments so far: the rows past half a screen are left out of the push's
+ * first frame and join half a screenful at a time.
  */
 function useFirstScreen(all = false): string | undefined {
   const step = useIdleCount(FIRST_SCREEN_STEPS);
@@ -86,7 +86,7 @@ export function AdapterListView({
    * the first frame and always laid out, so a new row and the scroll to it are exact at once.
    */
   shownFromEnd?: boolean;
-  /** Rows are 86 px high or more on average: the first frame holds ten rows, a screenful of them. */
+  /** Rows are 86 px high or more on average: the first frame holds five rows, half a screenful of them. */
   tallRows?: boolean;
 }) {
   return (
@@ -147,7 +147,7 @@ export function AdapterGridView({
   crossSpacing?: number;
   aspect?: number;
   shrinkWrap?: boolean;
-  /** Two columns of cells at least as tall as about half their width: the first frame holds eight, a screenful. */
+  /** Two columns of cells at least as tall as about half their width: the first frame holds four, half a screenful. */
   tallCells?: boolean;
   children?: ReactNode;
   className?: string;

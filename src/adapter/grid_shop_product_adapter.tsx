@@ -51,6 +51,6 @@ export function ItemTile({ item, index, callback }: { item: ShopProduct; index: 
 export class GridShopProductAdapter extends GridTileAdapter<ShopProduct> {
 
   constructor(items: ShopProduct[], onItemClick: ItemCallback<ShopProduct>) {
-    super(items, onItemClick, ItemTile, { padding: insetsAll(4), mainSpacing: 2, crossSpacing: 2, aspect: 0.8 });
+    super(items, onItemClick, ItemTile, { padding: insetsAll(4), mainSpacing: 2, crossSpacing: 2, aspect: 0.8, tallCells: true });
   }
 }

@@ -215,11 +215,11 @@ describe('first screen of a long list', () => {
   );
 
   test.each([
-    { rows: 'rows of 56 px or more', view: () => list(false), steps: [16, 24, 32, 40, 50] },
-    { rows: 'tall rows', view: () => list(true), steps: [10, 15, 20, 25, 50] },
-    { rows: 'grid cells', view: () => grid(false), steps: [12, 18, 24, 30, 50] },
-    { rows: 'tall grid cells', view: () => grid(true), steps: [8, 12, 16, 20, 50] },
-  ])('$rows: a screenful in the first frame, then a few more at each idle moment', async ({ view, steps }) => {
+    { rows: 'rows of 56 px or more', view: () => list(false), steps: [8, 16, 24, 32, 40, 50] },
+    { rows: 'tall rows', view: () => list(true), steps: [5, 10, 15, 20, 25, 50] },
+    { rows: 'grid cells', view: () => grid(false), steps: [6, 12, 18, 24, 30, 50] },
+    { rows: 'tall grid cells', view: () => grid(true), steps: [4, 8, 12, 16, 20, 50] },
+  ])('$rows: half a screenful in the first frame, then half a screenful more at each idle moment', async ({ view, steps }) => {
     await render(() => <Page>{view()}</Page>);
     const list = document.querySelector('[role=list]')!;
     const items = rowsOf(list);
