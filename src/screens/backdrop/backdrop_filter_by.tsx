@@ -45,14 +45,14 @@ function makeFilterState(): FilterState {
 
 const set = <T,>(box: IObservableValue<T>, v: T) => runInAction(() => box.set(v));
 
-function RadioSection({ title, options, value }: { title: string; options: string[]; value: IObservableValue<string> }) {
+function RadioSection({ title, options, value, shown }: { title: string; options: string[]; value: IObservableValue<string>; shown?: number }) {
   return (
     <>
       <div className="backdrop-filter-by-heading" style={withStyle(MyText.body2(), { color: '#fff', fontWeight: 600 })}>
         {title}
       </div>
       <IonRadioGroup value={value.get()} onIonChange={(e) => set(value, String(e.detail.value))} aria-label={title}>
-        {options.map((o) => (
+        {options.slice(0, shown).map((o) => (
           <IonRadio key={o} value={o} labelPlacement="end" justify="start" className="backdrop-filter-by-radio">
             <span style={withStyle(MyText.body2(), { color: '#fff' })}>{o}</span>
           </IonRadio>
@@ -64,8 +64,9 @@ function RadioSection({ title, options, value }: { title: string; options: strin
 
 const FilterColumn = observer(function FilterColumn({ state }: { state: FilterState }) {
   // The layer is covered as the page comes in: its toolkit controls, each a costly first
-  // build, come half a section per idle moment, all long before the layer is revealed.
-  const parts = useIdleCount(4);
+  // build, come half a section (two radios of a group) per idle moment, all before the layer
+  // is revealed.
+  const parts = useIdleCount(6);
   const half = Math.ceil(state.filters.length / 2);
   return (
     <div className="backdrop-filter-by-column">
@@ -83,9 +84,9 @@ const FilterColumn = observer(function FilterColumn({ state }: { state: FilterSt
       ))}
       <div style={{ height: 20 }} />
       <div className="backdrop-filter-by-divider" />
-      {parts > 2 && <RadioSection title="Price Range" options={PRICE_RANGES} value={state.priceRange} />}
+      {parts > 2 && <RadioSection title="Price Range" options={PRICE_RANGES} value={state.priceRange} shown={parts > 3 ? undefined : 2} />}
       <div className="backdrop-filter-by-divider" />
-      {parts > 3 && <RadioSection title="Sort By" options={SORT_ORDERS} value={state.sortOrder} />}
+      {parts > 4 && <RadioSection title="Sort By" options={SORT_ORDERS} value={state.sortOrder} shown={parts > 5 ? undefined : 2} />}
       <div style={{ height: 80, flex: 'none' }} />
     </div>
   );
