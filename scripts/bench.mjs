@@ -21,6 +21,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PATH_RUNS = Number(process.env.BENCH_PATH_RUNS ?? 5);
 // BENCH_SWEEP=0 leaves out the two passes over every template and example (several minutes).
 const SWEEP = process.env.BENCH_SWEEP !== '0';
+// Passes over every template for the per-push medians (the first also measures memory).
+const SWEEP_RUNS = Number(process.env.BENCH_SWEEP_RUNS ?? 3);
 const DIST = process.env.BENCH_DIST ?? 'dist';
 
 ensureDeps();
@@ -247,27 +249,43 @@ async function passGallery(page) {
   return count;
 }
 
+/** The longest task of each marked push of a pass, in push order. */
+const pushTimes = (pushed, tasks, marks) => pushed.map((_, id) => longest(tasks, marks.get(`bench:push:${id}`), marks.get(`bench:pushed:${id}`)));
+
 async function sweepAll() {
   const { context, page, cdp } = await newPage();
   const before = await heap(cdp);
   await browser.startTracing(page, { categories: TRACE });
   const pushed = await passTemplates(page, true);
   const { tasks, marks } = readTrace(await browser.stopTracing());
-  const pushTask = pushed.map((name, id) => [name, longest(tasks, marks.get(`bench:push:${id}`), marks.get(`bench:pushed:${id}`))]);
+  const runs = [pushTimes(pushed, tasks, marks)];
   const examples = await passGallery(page);
   const first = await heap(cdp);
   await passTemplates(page, false);
   await passGallery(page);
   const second = await heap(cdp);
   await context.close();
+  // More passes, each in a fresh page (cold caches, as on the first visit), for a median per push.
+  for (let r = 1; r < SWEEP_RUNS; r++) {
+    const fresh = await newPage();
+    await browser.startTracing(fresh.page, { categories: TRACE });
+    const again = await passTemplates(fresh.page, true);
+    const trace = readTrace(await browser.stopTracing());
+    runs.push(pushTimes(again, trace.tasks, trace.marks));
+    await fresh.context.close();
+  }
   const mb = (b) => `${(b / 1024 / 1024).toFixed(1)} MB`;
+  const pushTask = pushed.map((name, id) => [name, median(runs.map((run) => run[id]))]);
   const worst = [...pushTask].sort((a, b) => b[1] - a[1]);
+  const single = pushed.map((name, id) => [name, Math.max(...runs.map((run) => run[id]))]).sort((a, b) => b[1] - a[1]);
   return {
     worst: worst.slice(0, 5),
     over: worst.filter(([, t]) => t > 50),
+    singleOver: single.filter(([, t]) => t > 50),
     rows: [
-      [`longest task on a template push (worst of ${pushed.length}, 4x CPU)`, ms(worst[0]?.[1] ?? null)],
+      [`longest task on a template push (worst of ${pushed.length}, each the median of ${runs.length} passes, 4x CPU)`, ms(worst[0]?.[1] ?? null)],
       [`median longest task on a template push (4x CPU)`, ms(median(pushTask.map((p) => p[1])))],
+      [`longest task on a template push in any one pass (${runs.length} x ${pushed.length})`, ms(single[0]?.[1] ?? null)],
       ['JS heap at start (after GC)', mb(before)],
       [`JS heap after pass 1 over ${pushed.length} templates and ${examples} examples (after GC)`, mb(first)],
       ['JS heap after pass 2 (after GC)', `${mb(second)} (${second >= first ? '+' : ''}${(((second - first) / first) * 100).toFixed(1)} %)`],
@@ -342,4 +360,5 @@ console.log('|' + '-'.repeat(w + 2) + '|-------|');
 for (const [k, v] of rows) console.log(`| ${k.padEnd(w)} | ${v} |`);
 console.log(`\nloaded at start: ${(startup ?? []).map((p) => relative('_app', p)).join(', ')}`);
 if (sweep) console.log(`longest template pushes: ${sweep.worst.map(([name, t]) => `${name} ${ms(t)}`).join(', ')}`);
-if (sweep) console.log(`template pushes with a task over 50 ms: ${sweep.over.length ? sweep.over.map(([name, t]) => `${name} ${ms(t)}`).join(', ') : 'none'}`);
+if (sweep) console.log(`template pushes with a task over 50 ms (medians): ${sweep.over.length ? sweep.over.map(([name, t]) => `${name} ${ms(t)}`).join(', ') : 'none'}`);
+if (sweep) console.log(`template pushes over 50 ms in at least one pass: ${sweep.singleOver.length ? sweep.singleOver.map(([name, t]) => `${name} ${ms(t)}`).join(', ') : 'none'}`);
