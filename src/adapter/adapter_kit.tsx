@@ -1,8 +1,9 @@
 // Pieces shared by the list and grid adapters: the tile frame (one tile per record, each
 // told its record, index and callback), the scrolling list and grid frames, and the small
 // views several tiles draw the same way (round pictures, covering pictures, dividers, cards).
-import { createElement, type ComponentType, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { createElement, useState, type ComponentType, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { useIdleCount } from '../platform/hooks';
+import { useRouteComingIn } from '../platform/navigator';
 import './adapter_kit.css';
 
 /** The item callback of every adapter: the tile's index and its record. */
@@ -55,12 +56,15 @@ const paddingOf = (p: Insets | undefined): CSSProperties =>
 const FIRST_SCREEN_STEPS = 5;
 
 /**
- * Set on a list or grid until its page has been idle `FIRST_SCREEN_STEPS` times, to the
- * number of idle moments so far: the rows past half a screen are left out of the push's
- * first frame and join half a screenful at a time.
+ * Set on a list or grid until its page has been idle a few times, to the step so far: the
+ * rows past half a screen are left out of a push's first frame and join half a screenful at
+ * a time. The first frame of a route coming in is not seen, so half a screen does there; a
+ * list that appears on a page already in view starts one step on, with a screenful.
  */
 function useFirstScreen(all = false): string | undefined {
-  const step = useIdleCount(FIRST_SCREEN_STEPS);
+  const comingIn = useRouteComingIn();
+  const [from] = useState(() => (comingIn ? 0 : 1));
+  const step = from + useIdleCount(FIRST_SCREEN_STEPS - from);
   return all || step >= FIRST_SCREEN_STEPS ? undefined : String(step);
 }
 
@@ -106,9 +110,26 @@ export function AdapterListView({
 }
 
 /** A list that does not scroll by itself: a piece of the caller's own scroll view. */
-export function AdapterListPiece({ children, className, label }: { children?: ReactNode; className?: string; label?: string }) {
+export function AdapterListPiece({
+  children,
+  className,
+  label,
+  tallRows = false,
+}: {
+  children?: ReactNode;
+  className?: string;
+  label?: string;
+  /** As for `AdapterListView`. */
+  tallRows?: boolean;
+}) {
   return (
-    <div role="list" aria-label={label} className={`adapter-kit-piece ${className ?? ''}`} data-first-screen={useFirstScreen()}>
+    <div
+      role="list"
+      aria-label={label}
+      className={`adapter-kit-piece ${className ?? ''}`}
+      data-first-screen={useFirstScreen()}
+      data-tall-rows={tallRows || undefined}
+    >
       {children}
     </div>
   );

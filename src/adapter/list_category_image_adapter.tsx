@@ -34,6 +34,6 @@ export class ListCategoryImageAdapter extends TileAdapter<ShopCategory> {
   }
 
   getView(): ReactElement {
-    return <AdapterListView>{this.itemsTile}</AdapterListView>;
+    return <AdapterListView tallRows>{this.itemsTile}</AdapterListView>;
   }
 }

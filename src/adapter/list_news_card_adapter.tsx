@@ -38,11 +38,11 @@ export class ListNewsCardAdapter extends TileAdapter<News> {
 
   /** The rows as a piece of the caller's scroll view. */
   getView(): ReactElement {
-    return <AdapterListPiece>{this.itemsTile}</AdapterListPiece>;
+    return <AdapterListPiece tallRows>{this.itemsTile}</AdapterListPiece>;
   }
 
   /** The rows as a list of their own, with `padding` around them. */
   getWidgetView({ padding }: { padding?: Insets } = {}): ReactElement {
-    return <AdapterListView padding={padding}>{this.itemsTile}</AdapterListView>;
+    return <AdapterListView padding={padding} tallRows>{this.itemsTile}</AdapterListView>;
   }
 }

@@ -40,6 +40,6 @@ export class ListNewsImageAdapter extends TileAdapter<News> {
 
   /** The rows as a piece of the caller's scroll view. */
   getView(): ReactElement {
-    return <AdapterListPiece>{this.itemsTile}</AdapterListPiece>;
+    return <AdapterListPiece tallRows>{this.itemsTile}</AdapterListPiece>;
   }
 }

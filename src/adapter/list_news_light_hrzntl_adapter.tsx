@@ -45,11 +45,11 @@ export class ListNewsLightHrzntlAdapter extends TileAdapter<News> {
 
   /** The rows as a piece of the caller's scroll view. */
   getView(): ReactElement {
-    return <AdapterListPiece>{this.itemsTile}</AdapterListPiece>;
+    return <AdapterListPiece tallRows>{this.itemsTile}</AdapterListPiece>;
   }
 
   /** The rows as a list of their own. */
   getWidgetView(): ReactElement {
-    return <AdapterListView>{this.itemsTile}</AdapterListView>;
+    return <AdapterListView tallRows>{this.itemsTile}</AdapterListView>;
   }
 }

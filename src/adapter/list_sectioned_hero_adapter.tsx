@@ -31,6 +31,6 @@ export class ListSectionedHeroAdapter extends TileAdapter<People> {
   }
 
   getView(): ReactElement {
-    return <AdapterListView padding={{ top: 5, bottom: 5 }}>{this.itemsTile}</AdapterListView>;
+    return <AdapterListView padding={{ top: 5, bottom: 5 }} tallRows>{this.itemsTile}</AdapterListView>;
   }
 }

@@ -445,6 +445,15 @@ export function useRoute(): RouteEntry | null {
   return useContext(RouteContext);
 }
 
+/**
+ * True while the calling view's route is coming in with its motion, which starts it
+ * transparent or off screen: a frame drawn now is not seen.
+ */
+export function useRouteComingIn(): boolean {
+  const e = useRoute();
+  return !!e && e.phase === 'entering' && keyframesFor(e) !== null && (e.options.duration ?? DEFAULT_DURATION[e.kind]) > 0;
+}
+
 /** True while the calling view's route is the top one; redraws only when that changes. */
 export function useIsCurrentRoute(): boolean {
   const route = useRoute();

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { act, type ReactElement } from 'react';
 import { describe, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { AdapterGridView, AdapterListView, GridCell, ListRow } from '../../../src/adapter/adapter_kit';
@@ -214,13 +214,23 @@ describe('first screen of a long list', () => {
     </AdapterGridView>
   );
 
+  // Pushed, the page comes in transparent: its first frame holds half a screen. Shown on a
+  // page already in view (the root page here), the list starts with a screenful.
   test.each([
-    { rows: 'rows of 56 px or more', view: () => list(false), steps: [8, 16, 24, 32, 40, 50] },
-    { rows: 'tall rows', view: () => list(true), steps: [5, 10, 15, 20, 25, 50] },
-    { rows: 'grid cells', view: () => grid(false), steps: [6, 12, 18, 24, 30, 50] },
-    { rows: 'tall grid cells', view: () => grid(true), steps: [4, 8, 12, 16, 20, 50] },
-  ])('$rows: half a screenful in the first frame, then half a screenful more at each idle moment', async ({ view, steps }) => {
-    await render(() => <Page>{view()}</Page>);
+    { rows: 'rows of 56 px or more', view: () => list(false), pushed: [8, 16, 24, 32, 40, 50], shown: [16, 24, 32, 40, 50] },
+    { rows: 'tall rows', view: () => list(true), pushed: [5, 10, 15, 20, 25, 50], shown: [10, 15, 20, 25, 50] },
+    { rows: 'grid cells', view: () => grid(false), pushed: [6, 12, 18, 24, 30, 50], shown: [12, 18, 24, 30, 50] },
+    { rows: 'tall grid cells', view: () => grid(true), pushed: [4, 8, 12, 16, 20, 50], shown: [8, 12, 16, 20, 50] },
+  ].flatMap(({ pushed, shown, ...c }) => [
+    { ...c, how: 'pushed', steps: pushed },
+    { ...c, how: 'on a page in view', steps: shown },
+  ]))('$rows, $how: what is drawn at each idle moment', async ({ view, how, steps }) => {
+    if (how === 'pushed') {
+      await render(() => <Page>{null}</Page>);
+      await act(async () => void rootNavigator.push(() => <Page>{view()}</Page>));
+    } else {
+      await render(() => <Page>{view()}</Page>);
+    }
     const list = document.querySelector('[role=list]')!;
     const items = rowsOf(list);
     // All rows are in the document (and found by name) from the start.
