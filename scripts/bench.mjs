@@ -19,7 +19,7 @@ import { startServer } from './serve.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PATH_RUNS = Number(process.env.BENCH_PATH_RUNS ?? 5);
-// BENCH_SWEEP=0 leaves out the two passes over every template and example (several minutes).
+// BENCH_SWEEP=0 leaves out the passes over every template and example (several minutes).
 const SWEEP = process.env.BENCH_SWEEP !== '0';
 // Passes over every template for the per-push medians (the first also measures memory).
 const SWEEP_RUNS = Number(process.env.BENCH_SWEEP_RUNS ?? 3);
