@@ -2,7 +2,7 @@
 // state and ended in its cleanup, so nothing fires after the component is gone.
 import { startTransition, useEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
 import { AnimationController, type Animation, type ControllerOptions, type Listenable } from './animation';
-import { whenIdle } from './lazy';
+import { whenIdleAfterFrame } from './lazy';
 import { Lifetime } from './lifetime';
 import { useRoute } from './navigator';
 
@@ -84,17 +84,18 @@ export function useScreenHeight(): number {
 }
 
 /**
- * Counts the page's idle moments since the calling view appeared, from 0 up to `total`: a
- * view builds one more of its parts at each, so that no one task builds them all. Nothing is
- * left scheduled once the page is popped.
+ * Counts the page's idle moments since the calling view appeared, from 0 up to `total`, at
+ * most one per drawn frame: a view builds one more of its parts at each, so that no one task
+ * or frame builds them all. Nothing is left scheduled once the page is popped.
  */
 export function useIdleCount(total: number): number {
   const lifetime = useLifetime();
   const [count, setCount] = useState(0);
   useEffect(() => {
     if (count >= total) return;
-    // As a transition: what the count lets in is built in slices that leave the frames free.
-    const cancel = whenIdle(() => startTransition(() => setCount((n) => n + 1)));
+    // One step per drawn frame, each as a transition: what the count lets in is built in
+    // slices that leave the frames free.
+    const cancel = whenIdleAfterFrame(() => startTransition(() => setCount((n) => n + 1)));
     const undo = lifetime.onDispose(cancel);
     return () => {
       undo();

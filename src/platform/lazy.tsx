@@ -48,14 +48,31 @@ export function whenIdle(run: () => void, timeout = 200): () => void {
 }
 
 /**
+ * Runs `run` at the first idle moment after the next frame has been drawn; the result cancels
+ * it. For work done in steps: each step is drawn in a frame before the next is taken. Idle
+ * moments can follow one another with no frame between (while only the compositor animates,
+ * as during a page's entrance), and steps taken at each would all land in one frame.
+ */
+export function whenIdleAfterFrame(run: () => void, timeout = 200): () => void {
+  let cancelIdle: (() => void) | null = null;
+  const frame = requestAnimationFrame(() => {
+    cancelIdle = whenIdle(run, timeout);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    cancelIdle?.();
+  };
+}
+
+/**
  * How many of `total` items to draw: `first` at once, then `step` more each time the page
- * is idle, until all are drawn. The count never goes back, so drawn items stay drawn.
+ * is idle after a drawn frame, until all are drawn. The count never goes back, so drawn items stay drawn.
  */
 export function useGrowingCount(total: number, first: number, step: number): number {
   const [shown, setShown] = useState(first);
   useEffect(() => {
     if (shown >= total) return;
-    return whenIdle(() => setShown((n) => n + step));
+    return whenIdleAfterFrame(() => setShown((n) => n + step));
   }, [shown, total, step]);
   return Math.min(shown, total);
 }

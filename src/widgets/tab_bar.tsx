@@ -18,7 +18,7 @@ import { Curves } from '../platform/curves';
 import { useLifetime, useListenable } from '../platform/hooks';
 import { Icon } from '../platform/icons';
 import { splash } from '../platform/ink';
-import { whenIdle } from '../platform/lazy';
+import { whenIdleAfterFrame } from '../platform/lazy';
 import './tab_bar.css';
 
 /** How long a tap takes to move the indicator (and the pages) to the new tab. */
@@ -380,7 +380,7 @@ export function TabBarView({ controller, children, className, style }: TabBarVie
   useEffect(() => {
     const count = controller.length;
     if (built.size >= count) return;
-    const cancel = whenIdle(() => {
+    const cancel = whenIdleAfterFrame(() => {
       let next = -1;
       for (let d = 1; d < count && next < 0; d++) {
         for (const i of [controller.index - d, controller.index + d]) {

@@ -245,6 +245,33 @@ describe('first screen of a long list', () => {
     expect(seen).toEqual(steps);
   });
 
+  test('idle moments back to back with no frame between still draw one step per frame', async () => {
+    // So it goes while only the compositor animates (a page's entrance): idle moments follow
+    // one another, and steps taken at each would all land in one frame.
+    const { requestIdleCallback: realIdle, cancelIdleCallback: realCancel } = window;
+    window.requestIdleCallback = ((run: IdleRequestCallback) =>
+      window.setTimeout(() => run({ didTimeout: false, timeRemaining: () => 50 }), 0)) as typeof window.requestIdleCallback;
+    window.cancelIdleCallback = (id) => window.clearTimeout(id);
+    try {
+      // Each change of step, with the frame that draws it.
+      const frames: Promise<number>[] = [];
+      const watch = new MutationObserver((changes) => {
+        for (const _ of changes) frames.push(new Promise((drawn) => requestAnimationFrame(drawn)));
+      });
+      watch.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['data-first-screen'] });
+      await render(() => <Page>{list(false)}</Page>);
+      const shown = document.querySelector('[role=list]')!;
+      await expect.poll(() => shown.hasAttribute('data-first-screen'), { timeout: 2000 }).toBe(false);
+      watch.disconnect();
+      const times = await Promise.all(frames);
+      expect(times).toHaveLength(4); // steps 2, 3, 4, then all rows
+      expect(new Set(times).size).toBe(times.length);
+    } finally {
+      window.requestIdleCallback = realIdle;
+      window.cancelIdleCallback = realCancel;
+    }
+  });
+
   test('a popped page schedules nothing more', async () => {
     const names = Array.from({ length: 30 }, (_, i) => `Person ${i + 1}`);
     await render(() => <Page>{new ListBasicAdapter(people(names), () => {}).getView()}</Page>);
