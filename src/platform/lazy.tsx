@@ -66,7 +66,8 @@ export function whenIdleAfterFrame(run: () => void, timeout = 200): () => void {
 
 /**
  * How many of `total` items to draw: `first` at once, then `step` more each time the page
- * is idle after a drawn frame, until all are drawn. The count never goes back, so drawn items stay drawn.
+ * is idle after a drawn frame, until all are drawn. The count never goes back, so drawn
+ * items stay drawn.
  */
 export function useGrowingCount(total: number, first: number, step: number): number {
   const [shown, setShown] = useState(first);
