@@ -36,6 +36,8 @@ export interface ChartLayout {
     grid: number[];
     labels: { text: string; at: number; left: number; right: number; top: number; bottom: number }[];
   }[];
+  /** The chart's tooltip as last drawn: its opacity (0 hidden, 1 shown), the points it is for and its texts. */
+  tooltip?: { opacity: number; active: { datasetIndex: number; index: number }[]; title: string[]; body: string[] };
 }
 
 export function testHooks(): TestHooks | undefined {

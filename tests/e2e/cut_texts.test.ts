@@ -1,5 +1,5 @@
 // Nothing cut, clipped or missing: tile titles whole at phone widths, chart labels inside their
-// cards and on their grid lines, and blurs that survive the build.
+// cards, on their grid lines and clear of each other, and blurs that survive the build.
 import { readdirSync, readFileSync } from 'node:fs';
 import { afterEach, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -20,6 +20,11 @@ const WIDTHS = [
   [412, 915],
   [360, 800],
 ] as const;
+/** The phone sizes, upright and turned. */
+const SIZES = [...WIDTHS, [915, 412]] as const;
+
+/** How far two boxes overlap across and along (both positive when they do). */
+const overlap = (a: Box, b: Box) => [Math.min(a.right, b.right) - Math.max(a.left, b.left), Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top)];
 
 describe('cut texts', () => {
   test.each(WIDTHS)('pay bill: every tile title is whole and inside its tile at %i px', async (width, height) => {
@@ -64,9 +69,9 @@ describe('cut texts', () => {
   test.each([
     ['Wallet dashboard', ['Balance Over Time chart', 'Monthly Transactions chart']],
     ['Statistics dashboard', ['Revenue Trends chart']],
-  ])('%s: chart labels lie inside their cards and on their grid lines', async (entry, names) => {
+  ])('%s: chart labels lie inside their cards, on their grid lines and clear of each other', async (entry, names) => {
     app = await openTemplate('Dashboard', entry);
-    for (const [width, height] of WIDTHS) {
+    for (const [width, height] of SIZES) {
       await app.page.setViewportSize({ width, height });
       for (const name of names) {
         await app.page.locator(`canvas[aria-label="${name}"]`).scrollIntoViewIfNeeded();
@@ -85,6 +90,15 @@ describe('cut texts', () => {
             }
           }
         }
+        // No two labels of any of the four axes share a pixel, round the corners included.
+        const all = layout.scales.flatMap((s) => s.labels.map((l) => ({ ...l, axis: s.id })));
+        const collisions = all.flatMap((a, i) =>
+          all.slice(i + 1).flatMap((b) => {
+            const [across, along] = overlap(a, b);
+            return across > 0 && along > 0 ? [`${a.axis} "${a.text}" and ${b.axis} "${b.text}" by ${across.toFixed(1)} x ${along.toFixed(1)} px`] : [];
+          }),
+        );
+        expect(collisions, `${width}x${height} ${name}`).toEqual([]);
       }
     }
   });

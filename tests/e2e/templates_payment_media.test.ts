@@ -317,15 +317,17 @@ describe('dashboards', () => {
     const layout = () =>
       page.evaluate(() => (window as unknown as { __corvenaTest: TestHooks }).__corvenaTest.charts?.['Balance Over Time chart']);
     await expect.poll(layout).toBeDefined();
-    await page.waitForTimeout(500);
-    const { area } = (await layout())!;
-    const before = await canvas.screenshot();
+    const { area, tooltip } = (await layout())!;
+    // The chart's own tooltip, as the chart reports it: hidden until a point is tapped.
+    expect(tooltip).toMatchObject({ opacity: 0, active: [] });
     // The point (4, 5) on axes from 0 to 10 and from 1 to 7.
     const box = (await canvas.boundingBox())!;
     const at = { x: box.x + area.left + 0.4 * (area.right - area.left), y: box.y + area.bottom - (4 / 6) * (area.bottom - area.top) };
     await page.touchscreen.tap(at.x, at.y);
-    await page.waitForTimeout(500);
-    expect((await canvas.screenshot()).equals(before)).toBe(false);
+    // Shown in full for that point, with its x and y.
+    await expect
+      .poll(async () => (await layout())?.tooltip, { timeout: 15_000 })
+      .toEqual({ opacity: 1, active: [{ datasetIndex: 0, index: 2 }], title: ['4'], body: ['5'] });
     await page.getByRole('button', { name: 'Menu', exact: true }).tap();
     await catalogue(page).waitFor();
     await expect.poll(() => chartWorkers().length).toBe(0);

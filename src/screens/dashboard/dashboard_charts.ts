@@ -8,7 +8,26 @@ export const GRID_COLOR = '#607D8B';
 
 type Side = 'left' | 'right' | 'top' | 'bottom';
 
-/** One axis: dashed grid lines 0.4 wide at every step, a black border, and labels kept `size` px. */
+/** What every axis shares: its side, dashed grid lines 0.4 wide at every step, labels kept `size` px. */
+function sideAxis(side: Side, size: number, label: (value: unknown, index: number) => string, grid: boolean) {
+  const horizontal = side === 'top' || side === 'bottom';
+  return {
+    position: side,
+    grid: { display: grid, color: GRID_COLOR, lineWidth: 0.4, drawTicks: false },
+    border: { display: false, dash: [8, 4] },
+    ticks: { callback: label, color: '#424242', font: { size: 11 } },
+    afterFit: (scale: { width: number; height: number }) => {
+      if (horizontal) scale.height = size;
+      else scale.width = size;
+    },
+  };
+}
+
+/**
+ * A value axis over `range`. Its end labels stand at the plot's corners, where the labels of
+ * the axes across meet them: along the top and bottom the first and last label lean inwards,
+ * so that each clears its neighbour round the corner.
+ */
 export function axis(
   side: Side,
   size: number,
@@ -16,26 +35,22 @@ export function axis(
   label: (value: number) => string = (v) => String(v),
   grid = true,
 ): ScaleOptions<'linear'> {
+  const base = sideAxis(side, size, (v) => label(Number(v)), grid);
   const horizontal = side === 'top' || side === 'bottom';
   return {
+    ...base,
     type: 'linear',
-    position: side,
     bounds: 'data',
     min: range.min,
     max: range.max,
-    grid: {
-      display: grid,
-      color: GRID_COLOR,
-      lineWidth: 0.4,
-      drawTicks: false,
-    },
-    border: { display: false, dash: [8, 4] },
-    ticks: { callback: (v) => label(Number(v)), color: '#424242', font: { size: 11 }, autoSkip: true },
-    afterFit: (scale) => {
-      if (horizontal) scale.height = size;
-      else scale.width = size;
-    },
-  };
+    ticks: { ...base.ticks, autoSkip: true, align: horizontal ? 'inner' : 'center' },
+  } as ScaleOptions<'linear'>;
+}
+
+/** An axis of categories (the bars' groups): `label` names the category at each index, grid lines run through the labels. */
+export function categoryAxis(side: Side, size: number, label: (index: number) => string, grid = true): ScaleOptions<'category'> {
+  const base = sideAxis(side, size, (_v, i) => label(i), grid);
+  return { ...base, type: 'category', grid: { ...base.grid, offset: false } } as ScaleOptions<'category'>;
 }
 
 type GridItems = { _computeGridLineItems(area: ChartArea): { tx1: number; ty1: number }[] };
@@ -88,9 +103,16 @@ function recordLayout(chart: Chart): void {
       });
     return { id: scale.id, position: String(scale.position), grid, labels };
   });
+  const { tooltip } = chart;
   const layout: ChartLayout = {
     area: { left: chartArea.left, top: chartArea.top, right: chartArea.right, bottom: chartArea.bottom },
     scales,
+    tooltip: tooltip && {
+      opacity: tooltip.opacity,
+      active: tooltip.getActiveElements().map(({ datasetIndex, index }) => ({ datasetIndex, index })),
+      title: [...(tooltip.title ?? [])],
+      body: (tooltip.body ?? []).flatMap((b) => b.lines),
+    },
   };
   sink(name, layout);
 }

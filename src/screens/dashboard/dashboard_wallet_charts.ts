@@ -1,6 +1,6 @@
 // The wallet dashboard's two charts: the balance as a gradient line, monthly transactions as bars.
 import type { ChartConfiguration, ChartData, ChartOptions } from 'chart.js';
-import { axis, CHART_BASE, gradientLine, plotBorder } from './dashboard_charts';
+import { axis, categoryAxis, CHART_BASE, gradientLine, plotBorder } from './dashboard_charts';
 import { barAmountLabel, lineAmountLabel, monthLabel } from './dashboard_wallet_labels';
 
 const TOP = '#38EF7D';
@@ -63,24 +63,11 @@ const barData: ChartData<'bar', number[], string> = {
   ],
 };
 
-/** Category axis of the bars: the bar's x value stands where the chart would put its index. */
-const barX = (side: 'top' | 'bottom', size: number, label: (v: number) => string) => ({
-  type: 'category' as const,
-  position: side,
-  // Grid lines run through the labels, at the bars' centres.
-  grid: { display: side === 'bottom', offset: false, color: '#607D8B', lineWidth: 0.4, drawTicks: false },
-  border: { display: false, dash: [8, 4] },
-  ticks: { callback: (_v: unknown, i: number) => label(BARS[i][0]), color: '#424242', font: { size: 11 } },
-  afterFit: (scale: { height: number }) => {
-    scale.height = size;
-  },
-});
-
 const barOptions: ChartOptions<'bar'> = {
   ...CHART_BASE,
   scales: {
-    x: barX('bottom', 22, monthLabel),
-    x2: barX('top', 30, (v) => String(v)),
+    x: categoryAxis('bottom', 22, (i) => monthLabel(BARS[i][0])),
+    x2: categoryAxis('top', 30, (i) => String(BARS[i][0]), false),
     y: axis('left', 44, BY, barAmountLabel),
     y2: axis('right', 44, BY, undefined, false),
   },
