@@ -6,6 +6,7 @@ import arrowDown from '@material-design-icons/svg/round/keyboard_arrow_down.svg?
 import { InkWell } from '../platform/ink';
 import { prefetchWhenIdle, useGrowingCount } from '../platform/lazy';
 import type { Menu } from '../model/menu';
+import { CATALOGUE_GRADIENT } from '../theme/gradients';
 import { GradientMaskIcon } from '../widgets/gradient_mask_icon';
 import './menu_adapter.css';
 
@@ -52,9 +53,6 @@ interface MenuTileProps {
   index: number;
   callback: MenuClick;
 }
-
-// The catalogue gradient, top left to bottom right over the icon's box.
-const CATALOGUE_GRADIENT = 'linear-gradient(to bottom right, #38ef7d, #11998e)';
 
 export class MenuTile extends Component<MenuTileProps> {
   /** Flips the row's open flag, then reports the tap with this tile's index. */

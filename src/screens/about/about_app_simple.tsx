@@ -6,7 +6,7 @@ import { rootNavigator } from '../../platform/navigator';
 import { IconButton, Scaffold } from '../../platform/scaffold';
 import { useStatusBarStyle } from '../../platform/status_bar';
 import { withStyle } from '../../theme/text_theme';
-import { CATALOGUE_GRADIENT } from './gradient_icon';
+import { CATALOGUE_GRADIENT } from '../../theme/gradients';
 import './about_app_simple.css';
 
 const SOFT = argb(0xfff7f7f7);

@@ -12,6 +12,7 @@ import { useAnimationController, useAnimationValue } from '../../platform/hooks'
 import { Icon } from '../../platform/icons';
 import { rootNavigator } from '../../platform/navigator';
 import { AppBar, IconButton, Scaffold } from '../../platform/scaffold';
+import { CARD_GRADIENT, diagonalGradient } from '../../theme/gradients';
 import { withStyle } from '../../theme/text_theme';
 import { PopupMenuButton } from '../../widgets/popup_menu_button';
 import { DashboardChart } from './dashboard_chart';
@@ -20,10 +21,8 @@ import './dashboard_statistics.css';
 const GREY_TEXT = argb(0xff666666);
 const GREY_DATE = argb(0xff999999);
 const GREY_200 = argb(0xffeeeeee);
-const GREEN = argb(0xff4caf50);
-const TEAL = argb(0xff009688);
+const [GREEN] = CARD_GRADIENT;
 const LIGHT_GREEN_ACCENT = argb(0xffb2ff59);
-const CARD_GRADIENT = [GREEN, TEAL];
 
 // ---- morphing icons: polygons whose corners move from their first to their second shape ----
 
@@ -85,10 +84,10 @@ function AnimatedIcon({ morph, progress, label }: { morph: keyof typeof MORPHS; 
 
 // ---- cards ----
 
-function StatisticCard({ label, value, icon, gradient }: { label: string; value: string; icon: React.ReactNode; gradient: string[] }) {
+function StatisticCard({ label, value, icon, gradient }: { label: string; value: string; icon: React.ReactNode; gradient: readonly string[] }) {
   return (
     <section className="dashboard-statistics-card dashboard-statistics-stat" aria-label={label}>
-      <div className="dashboard-statistics-stat-box" style={{ background: `linear-gradient(to bottom right, ${gradient.join(', ')})` }}>
+      <div className="dashboard-statistics-stat-box" style={{ background: diagonalGradient(gradient) }}>
         <span className="dashboard-statistics-badge">{icon}</span>
         <span className="dashboard-statistics-stat-texts">
           <span style={withStyle(MyText.subhead(), { color: '#fff', fontWeight: 700 })}>{value}</span>

@@ -1,11 +1,10 @@
 // The statistics dashboard's two charts: revenue as a gradient line, engagement as a pie.
 import type { ArcElement, ChartConfiguration, ChartData, ChartOptions, Plugin } from 'chart.js';
 import { argb } from '../../platform/color';
+import { CARD_GRADIENT } from '../../theme/gradients';
 import { axis, CHART_BASE, gradientLine, plotBorder } from './dashboard_charts';
 
-const GREEN = argb(0xff4caf50);
-const TEAL = argb(0xff009688);
-const CARD_GRADIENT = [GREEN, TEAL];
+const [GREEN, TEAL] = CARD_GRADIENT;
 
 const REVENUE: [number, number][] = [
   [0, 1],

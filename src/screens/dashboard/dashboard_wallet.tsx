@@ -15,13 +15,13 @@ import { MyText } from '../../data/my_text';
 import { argb } from '../../platform/color';
 import { rootNavigator } from '../../platform/navigator';
 import { IconButton, Scaffold } from '../../platform/scaffold';
+import { CATALOGUE_GRADIENT } from '../../theme/gradients';
 import { GREEN_700, withStyle } from '../../theme/text_theme';
 import { BottomNavigationBar } from '../../widgets/bottom_navigation_bar';
 import { DashboardChart } from './dashboard_chart';
 import { GradientMaskIcon } from '../../widgets/gradient_mask_icon';
 import './dashboard_wallet.css';
 
-const GRADIENT = 'linear-gradient(to bottom right, #38EF7D, #11998E)';
 const GREY_100 = argb(0xfff5f5f5);
 const ICON_DARK = argb(0xff263238);
 const GREEN_900 = argb(0xff1b5e20);
@@ -33,7 +33,7 @@ const GREY_999 = argb(0xff999999);
 function Badge({ icon }: { icon: string }) {
   return (
     <span className="dashboard-wallet-badge" aria-hidden="true">
-      <GradientMaskIcon icon={icon} size={15} gradient={GRADIENT} style={{ backgroundSize: '24px 24px', backgroundPosition: '-4.5px -4.5px' }} />
+      <GradientMaskIcon icon={icon} size={15} gradient={CATALOGUE_GRADIENT} style={{ backgroundSize: '24px 24px', backgroundPosition: '-4.5px -4.5px' }} />
     </span>
   );
 }
@@ -87,7 +87,7 @@ export function DashboardWallet() {
       bottomNavigationBar={
         <BottomNavigationBar
           className="dashboard-wallet-nav"
-          items={NAV.map(([svg, name]) => ({ icon: <GradientMaskIcon icon={svg} size={24} gradient={GRADIENT} />, label: name }))}
+          items={NAV.map(([svg, name]) => ({ icon: <GradientMaskIcon icon={svg} size={24} gradient={CATALOGUE_GRADIENT} />, label: name }))}
           currentIndex={selected}
           onTap={setSelected}
           selectedItemColor={argb(0xff66bb6a)}
@@ -101,7 +101,7 @@ export function DashboardWallet() {
         <IconButton icon={refresh} tooltip="Refresh" color={ICON_DARK} />
       </div>
       <div className="dashboard-wallet-column">
-        <section className="dashboard-wallet-card dashboard-wallet-header" style={{ background: GRADIENT }} aria-label="ETH Balance">
+        <section className="dashboard-wallet-card dashboard-wallet-header" style={{ background: CATALOGUE_GRADIENT }} aria-label="ETH Balance">
           <img className="dashboard-wallet-card-back" src={Img.get('header.png')} alt="" draggable={false} />
           <div className="dashboard-wallet-header-content">
             <div className="dashboard-wallet-header-row">
@@ -131,7 +131,7 @@ export function DashboardWallet() {
             <TransactionCard key={time + amount} title={title} time={time} amount={amount} fiat={fiat} icon={icon} />
           ))}
         </div>
-        <section className="dashboard-wallet-statistics" style={{ background: GRADIENT }} aria-label="Transaction Statistics">
+        <section className="dashboard-wallet-statistics" style={{ background: CATALOGUE_GRADIENT }} aria-label="Transaction Statistics">
           <span style={withStyle(MyText.subhead(), { color: '#fff', fontWeight: 700 })}>Transaction Statistics</span>
           {STATISTICS.map(([label, value, fiat]) => (
             <div key={label} className="dashboard-wallet-statistic">

@@ -1,10 +1,10 @@
 // The wallet dashboard's two charts: the balance as a gradient line, monthly transactions as bars.
 import type { ChartConfiguration, ChartData, ChartOptions } from 'chart.js';
 import { axis, categoryAxis, CHART_BASE, gradientLine, plotBorder } from './dashboard_charts';
+import { CATALOGUE_COLORS } from '../../theme/gradients';
 import { barAmountLabel, lineAmountLabel, monthLabel } from './dashboard_wallet_labels';
 
-const TOP = '#38EF7D';
-const BOTTOM = '#11998E';
+const [TOP, BOTTOM] = CATALOGUE_COLORS;
 
 const LINE_POINTS: [number, number][] = [
   [0, 1],

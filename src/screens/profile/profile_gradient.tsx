@@ -7,12 +7,12 @@ import { Img } from '../../data/img';
 import { MyText } from '../../data/my_text';
 import { argb } from '../../platform/color';
 import { Scaffold } from '../../platform/scaffold';
+import { CATALOGUE_GRADIENT } from '../../theme/gradients';
 import { withStyle } from '../../theme/text_theme';
 import { CollapsingPage } from './profile_header';
 import { GradientMaskIcon } from '../../widgets/gradient_mask_icon';
 import './profile_gradient.css';
 
-const GRADIENT = 'linear-gradient(to bottom right, #38EF7D, #11998E)';
 const GREY_900 = argb(0xff212121);
 const GREY_600 = argb(0xff757575);
 const PALE_GREEN = argb(0xffc8e6c9);
@@ -28,7 +28,7 @@ const BIOGRAPHY =
 function StatisticCard({ value, label, icon }: { value: string; label: string; icon: string }) {
   return (
     <div className="profile-gradient-stat">
-      <GradientMaskIcon icon={icon} gradient={GRADIENT} size={25} />
+      <GradientMaskIcon icon={icon} gradient={CATALOGUE_GRADIENT} size={25} />
       <div style={{ height: 5 }} />
       <span style={withStyle(MyText.display1(), { color: GREY_900, fontWeight: 700, fontSize: 16 })}>{value}</span>
       <div style={{ height: 5 }} />
@@ -46,7 +46,7 @@ export function ProfileGradient() {
         barColor="transparent"
         foregroundColor="#fff"
         background={
-          <div className="profile-gradient-back" style={{ background: GRADIENT }}>
+          <div className="profile-gradient-back" style={{ background: CATALOGUE_GRADIENT }}>
             <img src={Img.get('bg_image1.jpg')} alt="" draggable={false} />
             <div className="profile-gradient-veil" />
           </div>
@@ -66,7 +66,7 @@ export function ProfileGradient() {
           <p style={withStyle(MyText.subhead(), { color: GREY_900, fontSize: 16, textAlign: 'center' })}>Digital Artist &amp; Photographer</p>
           <div style={{ height: 25 }} />
           <button type="button" className="profile-gradient-follow">
-            <span style={{ background: GRADIENT, fontSize: 14 }}>FOLLOW</span>
+            <span style={{ background: CATALOGUE_GRADIENT, fontSize: 14 }}>FOLLOW</span>
           </button>
           <div style={{ height: 35 }} />
           <div className="profile-gradient-stats">
