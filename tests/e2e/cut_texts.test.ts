@@ -49,21 +49,36 @@ describe('cut texts', () => {
     }
   });
 
-  /** Each chart's layout as drawn, with its canvas and card boxes. */
+  /** Each chart's layout as drawn, with its canvas and card boxes, once every chart has settled at its size. */
   async function charts(page: Page, names: string[]) {
-    await page.waitForTimeout(500);
-    return page.evaluate((wanted) => {
-      const hooks = (window as unknown as { __corvenaTest: TestHooks }).__corvenaTest;
-      return wanted.map((name) => {
-        const canvas = document.querySelector(`canvas[aria-label="${name}"]`)!;
-        const card = canvas.closest('section, [class*="card"]')!;
-        const r = (e: Element) => {
-          const b = e.getBoundingClientRect();
-          return { left: b.left, top: b.top, right: b.right, bottom: b.bottom };
-        };
-        return { name, canvas: r(canvas), card: r(card), layout: hooks.charts?.[name] as ChartLayout };
-      });
-    }, names);
+    const read = () =>
+      page.evaluate((wanted) => {
+        const hooks = (window as unknown as { __corvenaTest: TestHooks }).__corvenaTest;
+        return wanted.map((name) => {
+          const canvas = document.querySelector(`canvas[aria-label="${name}"]`)!;
+          const card = canvas.closest('section, [class*="card"]')!;
+          const r = (e: Element) => {
+            const b = e.getBoundingClientRect();
+            return { left: b.left, top: b.top, right: b.right, bottom: b.bottom };
+          };
+          return { name, canvas: r(canvas), card: r(card), layout: hooks.charts?.[name] as ChartLayout };
+        });
+      }, names);
+    // Settled: every chart has drawn, and two reads a moment apart agree (a resize redraws).
+    let last = '';
+    await expect
+      .poll(
+        async () => {
+          const now = await read();
+          const key = JSON.stringify(now);
+          const settled = now.every((c) => c.layout) && key === last;
+          last = key;
+          return settled;
+        },
+        { timeout: 20_000, interval: 300 },
+      )
+      .toBe(true);
+    return read();
   }
 
   test.each([

@@ -310,13 +310,13 @@ describe('dashboards', () => {
     app = await openTemplate('Dashboard', 'Wallet dashboard');
     const { page } = app;
     const chartWorkers = () => page.workers().filter((w) => w.url().includes('dashboard_chart_worker'));
-    await expect.poll(() => chartWorkers().length).toBe(1);
+    await expect.poll(() => chartWorkers().length, { timeout: 15_000 }).toBe(1);
     const canvas = page.getByRole('img', { name: 'Balance Over Time chart', exact: true });
     await canvas.scrollIntoViewIfNeeded();
     // The layout the worker reports once the chart is drawn.
     const layout = () =>
       page.evaluate(() => (window as unknown as { __corvenaTest: TestHooks }).__corvenaTest.charts?.['Balance Over Time chart']);
-    await expect.poll(layout).toBeDefined();
+    await expect.poll(layout, { timeout: 15_000 }).toBeDefined();
     const { area, tooltip } = (await layout())!;
     // The chart's own tooltip, as the chart reports it: hidden until a point is tapped.
     expect(tooltip).toMatchObject({ opacity: 0, active: [] });
@@ -330,6 +330,6 @@ describe('dashboards', () => {
       .toEqual({ opacity: 1, active: [{ datasetIndex: 0, index: 2 }], title: ['4'], body: ['5'] });
     await page.getByRole('button', { name: 'Menu', exact: true }).tap();
     await catalogue(page).waitFor();
-    await expect.poll(() => chartWorkers().length).toBe(0);
+    await expect.poll(() => chartWorkers().length, { timeout: 15_000 }).toBe(0);
   });
 });
