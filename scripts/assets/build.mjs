@@ -40,6 +40,14 @@ async function main() {
   const unknown = assets.filter((a) => !table[a.path]?.subject).map((a) => a.path);
   if (unknown.length) throw new Error(`no subject in scripts/assets/captions.json for: ${unknown.join(', ')}`);
   const todo = only.length ? assets.filter((a) => only.some((w) => a.path.includes(w))) : assets;
+  // A picture that knows where its subject is drawn must say so in the table, and the table's
+  // box (which the contact sheet holds every crop against) must hold the drawing.
+  for (const a of todo.filter((t) => t.subjectBox)) {
+    const drawn = await a.subjectBox();
+    const box = table[a.path].subjectBox;
+    const holds = box && box[0] <= drawn[0] && box[1] <= drawn[1] && box[2] >= drawn[2] && box[3] >= drawn[3];
+    if (!holds) throw new Error(`${a.path}: its subject is drawn in [${drawn}], but captions.json's subjectBox is ${JSON.stringify(box)}`);
+  }
   let next = 0;
   const worker = async () => {
     while (next < todo.length) {
