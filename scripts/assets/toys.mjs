@@ -81,6 +81,8 @@ const grounds = {
       `<rect width="${S}" height="${S}" fill="url(#sky)"/>` + spots(r, 6, S * 0.4) +
       `<rect y="${S * 0.48}" width="${S}" height="${S * 0.2}" fill="url(#sea)"/>` +
       Array.from({ length: 16 }, () => { const x = r.range(0, S), y = r.range(S * 0.5, S * 0.64), w = r.range(30, 90); return `<path d="M${x.toFixed(0)} ${y.toFixed(0)} q${w / 2} -9 ${w} 0" stroke="#e3f9ff" stroke-width="6" fill="none" stroke-linecap="round" opacity="0.8"/>`; }).join('') +
+      // The river's water under both banks: it shows where they part, at the river's mouth.
+      `<rect y="${S * 0.62}" width="${S}" height="${S * 0.7}" fill="#5cc6e2"/>` +
       // The forest bank on the left, the river winding out of it to the sea.
       `<path d="M0 ${S * 0.52} Q${S * 0.3} ${S * 0.5} ${S * 0.42} ${S * 0.62} Q${S * 0.5} ${S * 0.74} ${S * 0.3} ${S * 1.3} H0Z" fill="url(#bank)"/>` +
       `<path d="M0 ${S * 0.7} C${S * 0.15} ${S * 0.66} ${S * 0.3} ${S * 0.72} ${S * 0.5} ${S * 0.64} C${S * 0.58} ${S * 0.61} ${S * 0.64} ${S * 0.62} ${S * 0.7} ${S * 0.6} L${S * 0.72} ${S * 0.66} C${S * 0.6} ${S * 0.7} ${S * 0.4} ${S * 0.8} 0 ${S * 0.8}Z" fill="url(#river)"/>` +
@@ -298,10 +300,10 @@ export function toyAssets() {
       props: [{ name: 'palm-tree', x: 0.14, y: 0.78, size: 0.4 }, { name: 'herb', x: 0.88, y: 0.8, size: 0.28 }, { name: 'leafy-green', x: 0.12, y: 0.96, size: 0.2 }],
       toys: [{ name: 'sauropod', x: 0.52, size: 0.62 }],
     }),
-    scene(`${I}image_004.png`, 'a charming toy worm on a sandy bank where a forest river flows into the ocean waves', {
+    scene(`${I}image_004.png`, 'a charming toy worm on a sandy bank where a forest river flows into the ocean waves, an old temple on the far shore', {
       seed: 4, ground: 'riverMouth', lift: 0.16,
-      props: [{ name: 'evergreen-tree', x: 0.08, y: 0.62, size: 0.26 }, { name: 'evergreen-tree', x: 0.22, y: 0.58, size: 0.2 }, { name: 'evergreen-tree', x: 0.32, y: 0.62, size: 0.16 }, { name: 'spiral-shell', x: 0.76, y: 0.95, size: 0.1 }],
-      toys: [{ name: 'worm', x: 0.52, size: 0.38 }],
+      props: [{ name: 'evergreen-tree', x: 0.08, y: 0.62, size: 0.26 }, { name: 'evergreen-tree', x: 0.22, y: 0.58, size: 0.2 }, { name: 'evergreen-tree', x: 0.32, y: 0.62, size: 0.16 }, { name: 'spiral-shell', x: 0.76, y: 0.95, size: 0.1 }, { name: 'classical-building', x: 0.86, y: 0.72, size: 0.18 }],
+      toys: [{ name: 'worm', x: 0.57, size: 0.38 }],
     }),
     scene(`${I}image_005.png`, 'a lovely toy apple on a round plinth in the misty morning light, modern glass towers and mountains behind', {
       seed: 5, ground: 'mistyCity', lift: 0.16,
