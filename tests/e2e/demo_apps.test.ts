@@ -357,6 +357,20 @@ describe('travel guide', () => {
     (await alignments(page)).forEach((x, i) => expect(x).toBeCloseTo(rest[i] - 100 / w, 6));
   });
 
+  test('turning with the home page open aligns the photographs by the new width, both ways', async () => {
+    const a = await openHome();
+    const { page } = a;
+    await page.locator('.travel-model-list').evaluate((e) => e.scrollTo({ left: 100 }));
+    await expect.poll(async () => (await alignments(page))[0]).toBeCloseTo((24 - 100) / PHONE.width, 6);
+    for (const size of [{ width: 915, height: 412 }, PHONE]) {
+      await page.setViewportSize(size);
+      // The strip keeps its scroll offset; only the width the figures are taken against changes.
+      const left = await page.locator('.travel-model-list').evaluate((e) => e.scrollLeft);
+      await expect.poll(async () => (await alignments(page))[0]).toBeCloseTo((24 - left) / size.width, 6);
+      (await alignments(page)).forEach((x, i) => expect(x).toBeCloseTo((190 * i + 24 - left) / size.width, 6));
+    }
+  });
+
   test('a city card opens its page; the bars appear after 350 ms; physics follow the offset', async () => {
     const a = await openHome();
     const { page } = a;
