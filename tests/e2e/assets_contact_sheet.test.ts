@@ -54,7 +54,8 @@ const VIEWS: [RegExp, View[]][] = [
   [/^app_dinosaur\//, [{ w: 200, h: 300, fit: 'contain', bg: '#fff' }]],
   [/^app_shop\/framboises/, [{ w: 412, h: 686 }]],
   [/^app_shop\//, [{ w: 150, h: 150, fit: 'contain', bg: '#ad1457' }, { w: 300, h: 100, fit: 'contain', bg: '#ffe7e3' }]],
-  [/^app_travel\/.*\.jpg$/, [{ w: 412, h: 457 }, { w: 180, h: 150, radius: 15, pos: '10% 50%' }, { w: 180, h: 150, radius: 15, pos: '90% 50%' }]],
+  // The details header is half the screen high: portrait, small phone and landscape.
+  [/^app_travel\/.*\.jpg$/, [{ w: 412, h: 457 }, { w: 360, h: 400 }, { w: 915, h: 206 }, { w: 180, h: 150, radius: 15, pos: '10% 50%' }, { w: 180, h: 150, radius: 15, pos: '90% 50%' }]],
   [/^app_travel\//, [{ w: 52, h: 52, round: true, fit: 'contain', bg: '#eaeaea' }]],
   [/\.(webp|png)$/, [{ w: 200, h: 120, fit: 'contain', bg: '#fff' }]],
 ];
