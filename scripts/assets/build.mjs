@@ -3,8 +3,7 @@
 // of them). Each picture's subject comes from captions.json, the table of every place that
 // shows the picture and the texts printed over or beside it; a picture without an entry there
 // is an error, so nothing is drawn without knowing what its captions say.
-// Some sources are Debian packages (openclipart-svg); the script names the package to install
-// when one is missing. The built files are committed, so only a rebuild needs them.
+// The built files are committed, so only a rebuild runs this.
 import { mkdirSync, writeFileSync, readFileSync, existsSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -76,7 +75,6 @@ function writeCredits(assets, table) {
     '# Credits', '', 'Third-party material and the origin of every asset file.',
     'For pictures, the source column starts with the picture\'s subject, as scripts/assets/captions.json gives it.',
     'Trademarks: the Visa and Mastercard marks of the payment templates are trademarks of their owners, kept because those templates show payment cards of these named networks; no other brand mark is used.',
-    'Debian package sources: openclipart-svg (Open Clip Art Library, public domain), needed only to rebuild: apt-get install openclipart-svg.',
     '', '| path | source | licence |', '| --- | --- | --- |',
   ];
   const rows = new Map();
