@@ -2,7 +2,8 @@
 // over or beside it (scripts/assets/captions.json), at the sizes and crops those screens use.
 // A person reads the saved screenshot to see that each picture agrees with its captions; the
 // test itself checks that the table and public/assets/ list the same files, that each file
-// loads, and that it is real content (not one flat colour).
+// loads, that it is real content (not one flat colour), and, where the table says where a
+// picture's subject is drawn (its subjectBox, outlined on the sheet), that every crop keeps it.
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import sharp from 'sharp';
