@@ -3,8 +3,7 @@
 // of them). Each picture's subject comes from captions.json, the table of every place that
 // shows the picture and the texts printed over or beside it; a picture without an entry there
 // is an error, so nothing is drawn without knowing what its captions say.
-// Some sources are Debian packages (openclipart-svg); the script names the package to install
-// when one is missing. The built files are committed, so only a rebuild needs them.
+// The built files are committed, so only a rebuild runs this.
 import { mkdirSync, writeFileSync, readFileSync, existsSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -40,6 +39,14 @@ async function main() {
   const unknown = assets.filter((a) => !table[a.path]?.subject).map((a) => a.path);
   if (unknown.length) throw new Error(`no subject in scripts/assets/captions.json for: ${unknown.join(', ')}`);
   const todo = only.length ? assets.filter((a) => only.some((w) => a.path.includes(w))) : assets;
+  // A picture that knows where its subject is drawn must say so in the table, and the table's
+  // box (which the contact sheet holds every crop against) must hold the drawing.
+  for (const a of todo.filter((t) => t.subjectBox)) {
+    const drawn = await a.subjectBox();
+    const box = table[a.path].subjectBox;
+    const holds = box && box[0] <= drawn[0] && box[1] <= drawn[1] && box[2] >= drawn[2] && box[3] >= drawn[3];
+    if (!holds) throw new Error(`${a.path}: its subject is drawn in [${drawn}], but captions.json's subjectBox is ${JSON.stringify(box)}`);
+  }
   let next = 0;
   const worker = async () => {
     while (next < todo.length) {
@@ -68,7 +75,6 @@ function writeCredits(assets, table) {
     '# Credits', '', 'Third-party material and the origin of every asset file.',
     'For pictures, the source column starts with the picture\'s subject, as scripts/assets/captions.json gives it.',
     'Trademarks: the Visa and Mastercard marks of the payment templates are trademarks of their owners, kept because those templates show payment cards of these named networks; no other brand mark is used.',
-    'Debian package sources: openclipart-svg (Open Clip Art Library, public domain), needed only to rebuild: apt-get install openclipart-svg.',
     '', '| path | source | licence |', '| --- | --- | --- |',
   ];
   const rows = new Map();

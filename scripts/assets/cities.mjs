@@ -62,6 +62,10 @@ function boat(x, y, s, hull, sail = true) {
   return out;
 }
 
+// The clock tower stands this far down, so that its face (centre 225 + this) lies in the middle
+// band of the picture, which the details page's landscape crop keeps.
+const TOWER_DROP = 170;
+
 export function london() {
   const r = rng(34);
   const defs =
@@ -135,7 +139,7 @@ export function london() {
   refl += `<rect x="${tx + 30}" y="770" width="60" height="200" rx="30" fill="#ffe082" opacity="0.25"/>`;
   const body =
     `<rect width="${W}" height="${H}" fill="url(#sky)"/>` + stars + `<circle cx="1340" cy="560" r="160" fill="url(#sun)" opacity="0.7"/>` +
-    clouds(r, 5, 160, 420, 1, 0.35, '#fce4ec') + skyline + wheel + parliament + `<g transform="translate(0 44)">${tower}</g>` +
+    clouds(r, 5, 160, 420, 1, 0.35, '#fce4ec') + skyline + wheel + parliament + `<g transform="translate(0 ${TOWER_DROP})">${tower}</g>` +
     `<rect y="650" width="${W}" height="${H - 650}" fill="url(#river)"/>` + `<g filter="url(#refl)">${refl}</g>` + waves(r, W, 770, H, '#c5cae9', 90, 0.35) +
     bridge + bus(760) + `<path d="M0 ${H - 40} H${W} V${H} H0Z" fill="#1a237e" opacity="0.35"/>`;
   return svgDoc(W, H, body, defs);
@@ -206,6 +210,50 @@ export function rome() {
   return svgDoc(W, H, body, defs);
 }
 
+// Little Venice: a row of houses standing in the water, each its own width and height, with
+// shaded sides, parapets, shutters and doors, and painted wooden balconies on posts over the
+// sea; their reflections shimmer below.
+function littleVenice(r) {
+  const paints = ['#c62828', '#1565c0', '#2e7d32', '#f9a825', '#6a1b9a'];
+  let out = '';
+  let refl = '';
+  let x = -20;
+  while (x < W) {
+    const w = r.range(90, 170);
+    const h = r.range(80, 140);
+    const base = 806;
+    const top = base - h;
+    const paint = r.pick(paints);
+    const side = w * 0.16;
+    out +=
+      `<path d="M${n(x + w)} ${n(top)} l${n(side)} ${n(-side * 0.5)} v${n(h)} l${n(-side)} ${n(side * 0.5)}Z" fill="url(#shade)"/>` +
+      `<rect x="${n(x)}" y="${n(top)}" width="${n(w)}" height="${n(h)}" fill="#ffffff"/>` +
+      `<rect x="${n(x - 3)}" y="${n(top - 8)}" width="${n(w + 6)}" height="9" rx="3" fill="#f1f4f8"/>` +
+      // Upper windows with their shutters open.
+      Array.from({ length: Math.max(1, Math.floor(w / 55)) }, (_, k) => {
+        const wx = x + 18 + k * 55;
+        return `<rect x="${n(wx)}" y="${n(top + 14)}" width="16" height="22" fill="#263238" opacity="0.75"/><rect x="${n(wx - 9)}" y="${n(top + 14)}" width="8" height="22" fill="${paint}"/><rect x="${n(wx + 17)}" y="${n(top + 14)}" width="8" height="22" fill="${paint}"/>`;
+      }).join('');
+    // A wooden balcony on posts over the water, with a railing and a door onto it.
+    const bx = x + w * r.range(0.15, 0.3);
+    const bw = w * r.range(0.5, 0.7);
+    const by = base - h * 0.42;
+    out +=
+      `<path d="M${n(bx + bw * 0.35)} ${n(by)} v${n(-h * 0.3)} a${n(bw * 0.12)} ${n(bw * 0.12)} 0 0 1 ${n(bw * 0.24)} 0 v${n(h * 0.3)}Z" fill="${paint}" opacity="0.9"/>` +
+      `<rect x="${n(bx)}" y="${n(by)}" width="${n(bw)}" height="9" fill="${paint}"/>` +
+      `<path d="M${n(bx)} ${n(by - 22)} h${n(bw)}" stroke="${paint}" stroke-width="4"/>` +
+      Array.from({ length: Math.floor(bw / 12) + 1 }, (_, k) => `<path d="M${n(bx + k * 12)} ${n(by - 22)} v22" stroke="${paint}" stroke-width="2.5"/>`).join('') +
+      [bx + 4, bx + bw - 4].map((px) => `<path d="M${n(px)} ${n(by + 9)} V${base + 14}" stroke="#6d4c41" stroke-width="5"/>`).join('') +
+      `<path d="M${n(bx + 4)} ${n(by + 9)} L${n(bx + 24)} ${n(by + 30)} M${n(bx + bw - 4)} ${n(by + 9)} L${n(bx + bw - 24)} ${n(by + 30)}" stroke="#6d4c41" stroke-width="3"/>`;
+    if (r() > 0.6) out += `<circle cx="${n(x + w * 0.85)}" cy="${n(top + 6)}" r="${n(r.range(12, 20))}" fill="#e91e8c" opacity="0.85"/><circle cx="${n(x + w * 0.92)}" cy="${n(top + 22)}" r="${n(r.range(8, 13))}" fill="#f06292"/>`;
+    refl += `<rect x="${n(x + 6)}" y="${base + 10}" width="${n(w - 12)}" height="${n(h * 0.45)}" fill="#ffffff" opacity="0.18"/><rect x="${n(bx)}" y="${base + 14}" width="${n(bw)}" height="6" fill="${paint}" opacity="0.3"/>`;
+    x += w + side + r.range(-4, 10);
+  }
+  // The water lapping at the houses' feet.
+  out += `<rect y="800" width="${W}" height="10" fill="#1e88e5" opacity="0.55"/>`;
+  return `<g filter="url(#soft)" opacity="0.9">${refl}</g>` + out;
+}
+
 export function mykonos() {
   const r = rng(32);
   const defs =
@@ -260,10 +308,8 @@ export function mykonos() {
     `<path d="M0 420 Q300 280 700 300 T1200 250 T${W} 300 V800 H0Z" fill="url(#hill)"/>` +
     mill(1030, 300, 1.05, 10) + mill(1170, 270, 0.9, 35) + mill(1290, 290, 0.8, 0) +
     church + houses +
-    // Little Venice: houses on the water's edge with wooden balconies.
-    `<path d="M0 780 H${W} V800 H0Z" fill="#d7ccc8"/>` +
-    Array.from({ length: 8 }, (_, i) => `<rect x="${120 + i * 160}" y="730" width="120" height="60" fill="#ffffff"/><rect x="${130 + i * 160}" y="760" width="100" height="8" fill="${['#c62828', '#1565c0', '#f9a825', '#2e7d32'][i % 4]}"/><rect x="${150 + i * 160}" y="740" width="18" height="18" fill="#1976d2"/>`).join('') +
-    `<rect y="800" width="${W}" height="${H - 800}" fill="url(#sea)"/>` + waves(r, W, 810, H, '#bbdefb', 80, 0.45) +
+    `<rect y="800" width="${W}" height="${H - 800}" fill="url(#sea)"/>` + waves(r, W, 830, H, '#bbdefb', 70, 0.45) +
+    littleVenice(rng(35)) +
     boat(330, 900, 0.9, '#e53935') + boat(1160, 950, 0.7, '#fdd835', false);
   return svgDoc(W, H, body, defs);
 }

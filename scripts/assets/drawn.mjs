@@ -1,7 +1,7 @@
 // Logos, icons, cards and illustrations drawn here as SVG, then encoded for their use.
 import {
   svgDoc, linear, radial, dropShadow, blur, rng, encode, emoji, logo, materialPath, blob, smoothPath,
-  clipArt, FLUENT, LOGOS, MATERIAL, OWN, OPENCLIPART,
+  FLUENT, LOGOS, MATERIAL, OWN,
 } from './lib.mjs';
 
 const OWN_LICENCE = 'CC0-1.0 (made for this project)';
@@ -247,12 +247,49 @@ function emojiDino(name, hue, flip, mound, scale = 1) {
   const t = flip ? `transform="translate(600 0) scale(-1 1)"` : '';
   return dinoFrame(`<g ${t}><g filter="url(#hue)">${emoji(name, x, y, size)}</g></g>`, mound, hueDef);
 }
-// A Baryonyx: the long, narrow-snouted, slim-bodied hunter of the Open Clip Art dinosaurs,
-// recoloured and turned to face left like the others.
+// A Baryonyx in the set's flat toy style: a long, narrow, crocodile-like snout with a
+// hooked tip and a small crest, a horizontal body on two strong legs, a stiff tail, and a
+// large hooked thumb claw on each hand; facing left like the others.
 function baryonyxSvg() {
-  const hue = `<filter id="hue"><feColorMatrix type="hueRotate" values="55"/><feColorMatrix type="saturate" values="1.3"/></filter>`;
-  const art = clipArt('animals/dinosaurs/dino_architetto_francesc_09.svg', 0, 410, 600, 434);
-  return dinoFrame(`<g transform="translate(600 0) scale(-1 1)"><g filter="url(#hue)">${art}</g></g>`, ['#c5e1a5', '#8bc34a'], hue);
+  const defs =
+    linear('bbody', ['#4dd0c4', '#00897b'], 0, 0, 0.5, 1) + linear('bdark', ['#26a69a', '#00695c']) +
+    linear('bbelly', ['#e0f7f1', '#a7e8dc']) + linear('bclaw', ['#fffde7', '#d7ccc8']) + radial('bhl', [['#fff', 0, 0.55], ['#fff', 1, 0]]);
+  // A thick thigh, a shin and a foot with three toes.
+  const leg = (x, shade) =>
+    `<ellipse cx="${x}" cy="650" rx="50" ry="72" fill="${shade}" transform="rotate(-14 ${x} 650)"/>` +
+    `<rect x="${x - 6}" y="680" width="40" height="125" rx="20" fill="${shade}"/>` +
+    `<path d="M${x + 30} 808 h-74 q-14 0 -14 -12 q0 -12 14 -12 h74Z" fill="${shade}"/>` +
+    [0, 1, 2].map((i) => `<path d="M${x - 40 + i * 22} 806 l-12 8 l14 0Z" fill="url(#bclaw)"/>`).join('');
+  // An arm reaching forward, its hand closed round the big hooked thumb claw.
+  const arm = (x, y, shade) =>
+    `<path d="M${x} ${y} C${x - 30} ${y + 20} ${x - 50} ${y + 45} ${x - 58} ${y + 70}" stroke="${shade}" stroke-width="26" fill="none" stroke-linecap="round"/>` +
+    `<circle cx="${x - 60}" cy="${y + 74}" r="17" fill="${shade}"/>` +
+    `<path d="M${x - 66} ${y + 62} C${x - 112} ${y + 58} ${x - 124} ${y + 104} ${x - 100} ${y + 126} C${x - 104} ${y + 102} ${x - 96} ${y + 84} ${x - 64} ${y + 84}Z" fill="url(#bclaw)" stroke="#a1887f" stroke-width="3" stroke-linejoin="round"/>` +
+    `<path d="M${x - 52} ${y + 86} q-6 16 -18 22 M${x - 44} ${y + 84} q0 16 -8 26" stroke="#fffde7" stroke-width="7" fill="none" stroke-linecap="round"/>`;
+  const inner =
+    // Tail, far leg and far arm, body, near leg.
+    `<path d="M400 540 C470 520 540 490 592 440 C570 520 500 600 410 630Z" fill="url(#bbody)"/>` +
+    leg(380, '#00695c') +
+    arm(222, 556, '#00695c') +
+    // The neck and a low ridge of rounded scutes along the back, both behind the body.
+    `<path d="M250 570 C215 520 200 480 205 440 L270 442 C268 480 285 510 320 540Z" fill="url(#bbody)"/>` +
+    [0, 1, 2, 3, 4].map((i) => `<circle cx="${290 + i * 40}" cy="${508 + i * 3}" r="15" fill="#00796b"/>`).join('') +
+    `<ellipse cx="330" cy="585" rx="135" ry="82" fill="url(#bbody)" transform="rotate(-8 330 585)"/>` +
+    `<ellipse cx="310" cy="620" rx="95" ry="38" fill="url(#bbelly)" transform="rotate(-8 310 620)" opacity="0.85"/>` +
+    leg(300, 'url(#bdark)') +
+    // The head: a long, narrow snout ending in a downturned, rounded tip.
+    `<path d="M278 418 C276 392 250 382 226 386 C196 390 170 398 120 404 L50 410 C30 412 24 424 28 436 C32 448 44 452 56 448 L120 446 C170 452 210 470 250 466 C272 462 282 444 278 418Z" fill="url(#bbody)"/>` +
+    `<path d="M236 452 C200 452 160 444 120 442 L58 444" stroke="#00695c" stroke-width="5" fill="none" stroke-linecap="round"/>` +
+    Array.from({ length: 8 }, (_, i) => `<path d="M${66 + i * 19} ${443 + (i > 4 ? 1 : 0)} l5 9 l5 -9Z" fill="#ffffff"/>`).join('') +
+    `<path d="M40 414 q-10 6 -8 18" stroke="#00695c" stroke-width="4" fill="none" stroke-linecap="round"/>` +
+    // The small crest over the eyes and the nostril near the snout's tip.
+    `<path d="M178 396 C190 372 214 370 228 386Z" fill="#00796b"/>` +
+    `<circle cx="56" cy="420" r="4" fill="#00695c"/>` +
+    `<circle cx="236" cy="414" r="16" fill="#263238"/><circle cx="230" cy="408" r="5.5" fill="#fff"/>` +
+    arm(255, 590, 'url(#bdark)') +
+    `<ellipse cx="330" cy="545" rx="80" ry="24" fill="url(#bhl)" transform="rotate(-8 330 545)"/>` +
+    `<ellipse cx="150" cy="410" rx="60" ry="8" fill="url(#bhl)"/>`;
+  return dinoFrame(inner, ['#c5e1a5', '#8bc34a'], defs);
 }
 function triceratopsSvg() {
   const defs =
@@ -273,40 +310,48 @@ function triceratopsSvg() {
     `<ellipse cx="330" cy="540" rx="120" ry="40" fill="url(#hl)"/>`;
   return dinoFrame(inner, ['#aed581', '#689f38'], defs);
 }
-// A raptor: a slim, long-legged hunter with a stiff tail, feathered arms and the sickle
-// claw on each foot, facing left like the other cards.
+// A raptor: a slim, long-legged hunter with a short-snouted, bird-like head under a crest
+// of feathers, a feathered neck ruff, wing-like feathered arms, a fan of feathers on its
+// stiff tail and the sickle claw on each foot, facing left like the other cards.
 function raptorSvg() {
   const defs =
     linear('rbody', ['#ff8a80', '#e53965'], 0, 0, 0.4, 1) + linear('rleg', ['#f06292', '#c2185b']) + linear('rfeather', ['#ffcc80', '#ff7043'], 0, 0, 1, 1) +
-    linear('rbelly', ['#ffe0e6', '#ffb3c4']) + radial('rhl', [['#fff', 0, 0.55], ['#fff', 1, 0]]);
+    linear('rfeather2', ['#ffe0b2', '#ffa726'], 0, 0, 1, 1) + linear('rbelly', ['#ffe0e6', '#ffb3c4']) + radial('rhl', [['#fff', 0, 0.55], ['#fff', 1, 0]]);
   // A strong thigh, a slim shin bent backwards, a foot with toes forward and the raised sickle claw.
   const leg = (x, shade) =>
     `<ellipse cx="${x + 10}" cy="640" rx="44" ry="66" fill="${shade}" transform="rotate(-20 ${x + 10} 640)"/>` +
     `<path d="M${x + 25} 680 L${x + 50} 750 L${x + 20} 818" stroke="${shade}" stroke-width="22" fill="none" stroke-linecap="round" stroke-linejoin="round"/>` +
     `<path d="M${x + 20} 820 h-58" stroke="${shade}" stroke-width="16" stroke-linecap="round"/>` +
     `<path d="M${x + 4} 812 q-14 -22 6 -36" stroke="#fff3e0" stroke-width="8" fill="none" stroke-linecap="round"/>`;
+  // A feather: a rounded blade from (x, y), `len` long, turned by `rot` degrees.
+  const feather = (x, y, len, rot, fill, w = 0.32) =>
+    `<path d="M0 0 C${len * 0.3} ${-len * w} ${len * 0.8} ${-len * w * 0.8} ${len} 0 C${len * 0.8} ${len * w * 0.8} ${len * 0.3} ${len * w} 0 0Z" fill="${fill}" transform="translate(${x} ${y}) rotate(${rot})"/>`;
   const inner =
-    // Tail, far leg, body, near leg.
-    `<path d="M330 540 C420 520 520 470 590 380 C560 470 470 580 360 610Z" fill="url(#rbody)"/>` +
-    [0, 1, 2].map((i) => `<path d="M${470 + i * 40} ${500 - i * 40} l50 -30 l-20 45Z" fill="url(#rfeather)" opacity="0.9"/>`).join('') +
+    // Tail with its fan of feathers, far leg, body, near leg.
+    [-30, -50, -70].map((rot, i) => feather(560 - i * 8, 410 + i * 6, 70, rot, i % 2 ? 'url(#rfeather2)' : 'url(#rfeather)', 0.28)).join('') +
+    `<path d="M330 540 C420 520 510 470 575 400 C555 470 470 580 360 610Z" fill="url(#rbody)"/>` +
+    [0, 1, 2].map((i) => feather(420 + i * 45, 530 - i * 40, 46, -40, 'url(#rfeather)', 0.3)).join('') +
     leg(330, '#c2185b') +
+    // Neck with a ruff of feathers down its back, behind the body.
+    `<path d="M225 530 C200 470 195 420 212 360 L266 352 C262 425 272 465 310 505Z" fill="url(#rbody)"/>` +
+    [0, 1, 2, 3].map((i) => feather(262 + i * 6, 392 + i * 30, 48, 30 + i * 6, i % 2 ? 'url(#rfeather2)' : 'url(#rfeather)', 0.3)).join('') +
     `<ellipse cx="300" cy="560" rx="120" ry="80" fill="url(#rbody)" transform="rotate(-12 300 560)"/>` +
     `<ellipse cx="285" cy="590" rx="80" ry="38" fill="url(#rbelly)" transform="rotate(-12 285 590)" opacity="0.8"/>` +
     leg(270, 'url(#rleg)') +
-    // Neck and head with a long snout, teeth and a big eye.
-    `<path d="M230 520 C190 470 180 420 200 370 L260 380 C250 420 260 460 300 500Z" fill="url(#rbody)"/>` +
-    `<path d="M200 330 C230 300 290 305 300 345 C305 370 280 392 250 395 L110 392 C85 390 80 368 100 358Z" fill="url(#rbody)"/>` +
-    `<path d="M112 380 L250 384" stroke="#ad1457" stroke-width="5" stroke-linecap="round"/>` +
-    Array.from({ length: 6 }, (_, i) => `<path d="M${122 + i * 20} 382 l5 9 l5 -9Z" fill="#ffffff"/>`).join('') +
-    `<circle cx="240" cy="340" r="17" fill="#3e2723"/><circle cx="234" cy="334" r="6" fill="#fff"/>` +
-    `<path d="M215 318 q25 -14 50 -2" stroke="#ad1457" stroke-width="6" fill="none" stroke-linecap="round"/>` +
-    `<circle cx="118" cy="368" r="4" fill="#ad1457"/>` +
-    // Feathered arm with claws.
+    // The head: round, with a short, blunt snout and a crest of three feathers.
+    [-150, -125, -100].map((rot, i) => feather(262, 322, 64 - i * 8, rot + 180, i % 2 ? 'url(#rfeather2)' : 'url(#rfeather)', 0.26)).join('') +
+    `<path d="M278 340 C278 306 252 290 224 292 C196 294 180 310 172 330 L150 346 C140 354 144 368 158 370 L210 380 C252 384 278 370 278 340Z" fill="url(#rbody)"/>` +
+    `<path d="M156 362 C180 366 200 366 222 360" stroke="#ad1457" stroke-width="5" fill="none" stroke-linecap="round"/>` +
+    `<path d="M166 363 l4 8 l5 -7Z M184 365 l4 8 l5 -8Z" fill="#ffffff"/>` +
+    `<circle cx="226" cy="328" r="16" fill="#3e2723"/><circle cx="220" cy="322" r="5.5" fill="#fff"/>` +
+    `<path d="M204 306 q22 -12 44 -2" stroke="#ad1457" stroke-width="6" fill="none" stroke-linecap="round"/>` +
+    `<circle cx="160" cy="346" r="4" fill="#ad1457"/>` +
+    // Feathered arm, folded like a small wing, with its claws.
     `<path d="M230 520 C200 560 190 590 200 620" stroke="#e53965" stroke-width="24" fill="none" stroke-linecap="round"/>` +
-    `<path d="M236 520 C220 570 240 610 250 640 L200 620Z" fill="url(#rfeather)" opacity="0.95"/>` +
+    [0, 1, 2, 3].map((i) => feather(236 - i * 10, 526 + i * 22, 86 - i * 10, 78 - i * 4, i % 2 ? 'url(#rfeather2)' : 'url(#rfeather)', 0.22)).join('') +
     `<path d="M198 622 l-12 16 M206 626 l-6 18" stroke="#fff3e0" stroke-width="6" stroke-linecap="round"/>` +
     `<ellipse cx="300" cy="520" rx="70" ry="26" fill="url(#rhl)" transform="rotate(-12 300 520)"/>` +
-    `<ellipse cx="230" cy="322" rx="40" ry="12" fill="url(#rhl)"/>`;
+    `<ellipse cx="224" cy="304" rx="34" ry="10" fill="url(#rhl)"/>`;
   return dinoFrame(inner, ['#ffccbc', '#ff8a65'], defs);
 }
 function pterodactylSvg() {
@@ -323,8 +368,9 @@ function pterodactylSvg() {
     `<path d="M270 300 C220 240 170 230 140 250 C190 270 230 300 255 330Z" fill="url(#crest)"/>` +
     `<path d="M340 330 L470 370 L345 368Z" fill="url(#beak)"/>` +
     `<circle cx="320" cy="330" r="13" fill="#311b92"/><circle cx="316" cy="325" r="4" fill="#fff"/>`;
-  // Lift the flyer up off the mound: it is in the air.
-  return dinoFrame(`<g transform="translate(15 -40) scale(0.95)">${inner}</g>`, ['#90caf9', '#42a5f5'], defs, true);
+  // The flyer hangs in the air over its shadow, low enough in the frame that the detail page's
+  // lift of the picture keeps its crest and wing tips on the screen.
+  return dinoFrame(`<g transform="translate(15 40) scale(0.95)">${inner}</g>`, ['#90caf9', '#42a5f5'], defs, true);
 }
 
 export function drawnAssets() {
@@ -367,9 +413,9 @@ export function drawnAssets() {
     own('app_shop/logo_white.png', () => shopLogoSvg('#ffffff', '#ffe3e3'), `${OWN}: tea shop emblem, white`),
     own('app_shop/logo_red.png', () => shopLogoSvg('#d32f2f', '#f45269'), `${OWN}: tea shop emblem, red`),
     fluentDino('app_dinosaur/tyrannosaurus.png', 't-rex', 0, false, ['#ffe082', '#ffb300']),
-    own('app_dinosaur/raptor.png', raptorSvg, `${OWN}: a raptor with feathered arms and sickle claws`, { scale: 1.5 }),
+    own('app_dinosaur/raptor.png', raptorSvg, `${OWN}: a short-snouted, feathered raptor with sickle claws`, { scale: 1.5 }),
     fluentDino('app_dinosaur/brachiosaurus.png', 'sauropod', 60, false, ['#fff59d', '#fdd835']),
-    { path: 'app_dinosaur/baryonyx.png', source: `${OPENCLIPART} animals/dinosaurs/dino_architetto_francesc_09.svg (by Architetto Francesco Rollandin), recoloured, on a drawn mound: a Baryonyx`, licence: 'Public domain (Open Clip Art Library); composition: project', build: png(baryonyxSvg, { scale: 1.5 }) },
+    own('app_dinosaur/baryonyx.png', baryonyxSvg, `${OWN}: a Baryonyx with a long, narrow snout and hooked thumb claws`, { scale: 1.5 }),
     own('app_dinosaur/triceratops.png', triceratopsSvg, `${OWN}: triceratops`, { scale: 1.5 }),
     own('app_dinosaur/pterodactyl.png', pterodactylSvg, `${OWN}: pterodactyl`, { scale: 1.5 }),
   ];

@@ -148,27 +148,3 @@ export async function encode(svg, kind, opts = {}) {
       throw new Error(`unknown kind ${kind}`);
   }
 }
-
-// Public-domain clip art of Debian's openclipart-svg package (Open Clip Art Library).
-export const OPENCLIPART_DIR = '/usr/share/openclipart/svg';
-export const OPENCLIPART = "Open Clip Art Library (Debian package openclipart-svg)";
-
-/** The drawing of one clip art file as a nested <svg> filling the box (x, y, w, h). */
-export function clipArt(file, x, y, w, h, attrs = '') {
-  const path = `${OPENCLIPART_DIR}/${file}`;
-  let text;
-  try {
-    text = readFileSync(path, 'utf8');
-  } catch {
-    throw new Error(`${path} is missing: install it with  apt-get install openclipart-svg  (the built pictures are committed, so only a rebuild needs it)`);
-  }
-  const open = /<svg\b[^>]*>/.exec(text);
-  if (!open) throw new Error(`no <svg> in ${path}`);
-  const vb = /viewBox="([^"]+)"/.exec(open[0])?.[1] ?? `0 0 ${/width="([\d.]+)/.exec(open[0])[1]} ${/height="([\d.]+)/.exec(open[0])[1]}`;
-  const inner = text
-    .slice(open.index + open[0].length, text.lastIndexOf('</svg>'))
-    .replace(/<metadata[\s\S]*?<\/metadata>/g, '')
-    .replace(/<sodipodi:namedview[\s\S]*?(\/>|<\/sodipodi:namedview>)/g, '')
-    .replace(/\s(inkscape|sodipodi|rdf|cc|dc):[\w-]+="[^"]*"/g, '');
-  return `<svg x="${x}" y="${y}" width="${w}" height="${h}" viewBox="${vb}" preserveAspectRatio="xMidYMax meet" ${attrs}>${uniqueIds(inner)}</svg>`;
-}

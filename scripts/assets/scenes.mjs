@@ -226,7 +226,7 @@ export function sceneAssets() {
   const full = { scale: 1080 / 1024 };
   return [
     own('app_travel/nassau.jpg', nassau, 'jpg', 'colourful harbour town with boats and palms', full),
-    own('app_travel/mykonos.jpg', mykonos, 'jpg', 'white houses, a blue-domed church and windmills by the sea', full),
+    own('app_travel/mykonos.jpg', mykonos, 'jpg', 'white houses, a blue-domed church, windmills and the balconied houses of Little Venice by the sea', full),
     own('app_travel/rome.jpg', rome, 'jpg', 'the Colosseum at sunset, with pines and cypresses', full),
     own('app_travel/london.jpg', london, 'jpg', 'clock tower, parliament, wheel and bridge at dusk', full),
     own('app_travel/map.jpg', cityMap, 'jpg', 'street map with blocks, roads, a river, a park and a pin', full),

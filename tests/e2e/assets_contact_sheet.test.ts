@@ -2,14 +2,18 @@
 // over or beside it (scripts/assets/captions.json), at the sizes and crops those screens use.
 // A person reads the saved screenshot to see that each picture agrees with its captions; the
 // test itself checks that the table and public/assets/ list the same files, that each file
-// loads, and that it is real content (not one flat colour).
+// loads, that it is real content (not one flat colour), and, where the table says where a
+// picture's subject is drawn (its subjectBox, outlined on the sheet), that every crop keeps it.
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import sharp from 'sharp';
 import { describe, expect, inject, test } from 'vitest';
 import { browser } from './harness';
 
 interface Use { where: string; texts: string[] }
-interface Entry { subject: string; uses: Use[] }
+interface Entry { subject: string; subjectBox?: Box; uses: Use[]; note?: string }
+/** Where the subject is drawn: [x0, y0, x1, y1] as fractions of the picture's width and height. */
+type Box = [number, number, number, number];
 interface View { w: number; h: number; fit?: 'cover' | 'contain'; round?: boolean; radius?: number; tint?: string; bg?: string; pos?: string }
 
 const ASSETS = 'public/assets';
@@ -27,6 +31,11 @@ function assetFiles(dir = ASSETS): string[] {
 const green = 'linear-gradient(135deg,#38ef7d,#11998e)';
 // The sizes and crops of each group's screens; the first matching pattern wins.
 const VIEWS: [RegExp, View[]][] = [
+  // The showcase slider fills the page under its app bar (portrait, small phone, landscape);
+  // the middle floating button page fills the page above its sheet with it (in portrait; in
+  // landscape the sheet takes nearly all of the page).
+  [/^images\/image_002/, [{ w: 412, h: 300 }, { w: 180, h: 180, radius: 15 }, { w: 60, h: 60, round: true }, { w: 412, h: 859 }, { w: 360, h: 744 }, { w: 915, h: 356 }, { w: 412, h: 612 }, { w: 360, h: 457 }]],
+  [/^images\/image_00[1456]/, [{ w: 412, h: 300 }, { w: 180, h: 180, radius: 15 }, { w: 60, h: 60, round: true }, { w: 412, h: 859 }, { w: 360, h: 744 }, { w: 915, h: 356 }]],
   [/^images\/image_00\d/, [{ w: 412, h: 300 }, { w: 180, h: 180, radius: 15 }, { w: 60, h: 60, round: true }]],
   [/^images\/b_image_/, [{ w: 412, h: 250 }, { w: 100, h: 100 }, { w: 120, h: 120, round: true }]],
   [/^images\/user_/, [{ w: 60, h: 60, round: true }, { w: 250, h: 250, fit: 'contain' }]],
@@ -46,12 +55,27 @@ const VIEWS: [RegExp, View[]][] = [
   [/^app_dinosaur\//, [{ w: 200, h: 300, fit: 'contain', bg: '#fff' }]],
   [/^app_shop\/framboises/, [{ w: 412, h: 686 }]],
   [/^app_shop\//, [{ w: 150, h: 150, fit: 'contain', bg: '#ad1457' }, { w: 300, h: 100, fit: 'contain', bg: '#ffe7e3' }]],
-  [/^app_travel\/.*\.jpg$/, [{ w: 412, h: 457 }, { w: 180, h: 150, radius: 15, pos: '10% 50%' }, { w: 180, h: 150, radius: 15, pos: '90% 50%' }]],
+  // The details header is half the screen high: portrait, small phone and landscape.
+  [/^app_travel\/.*\.jpg$/, [{ w: 412, h: 457 }, { w: 360, h: 400 }, { w: 915, h: 206 }, { w: 180, h: 150, radius: 15, pos: '10% 50%' }, { w: 180, h: 150, radius: 15, pos: '90% 50%' }]],
   [/^app_travel\//, [{ w: 52, h: 52, round: true, fit: 'contain', bg: '#eaeaea' }]],
   [/\.(webp|png)$/, [{ w: 200, h: 120, fit: 'contain', bg: '#fff' }]],
 ];
 
 const isAnimation = (file: string) => file.endsWith('.json');
+const viewsOf = (file: string) => VIEWS.find(([re]) => re.test(file))![1];
+
+/** The part of a picture of `aspect` (width / height) that a view shows, as fractions. */
+function visiblePart(v: View, aspect: number): Box {
+  if (v.fit === 'contain') return [0, 0, 1, 1];
+  const [px, py] = (v.pos ?? '50% 50%').split(' ').map((p) => parseFloat(p) / 100);
+  const view = v.w / v.h;
+  if (view < aspect) {
+    const part = view / aspect;
+    return [(1 - part) * px, 0, (1 - part) * px + part, 1];
+  }
+  const part = aspect / view;
+  return [0, (1 - part) * py, 1, (1 - part) * py + part];
+}
 const esc = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/"/g, '&quot;');
 
 function sheetHtml(appUrl: string): string {
@@ -61,14 +85,23 @@ function sheetHtml(appUrl: string): string {
     if (v.tint) {
       return `<div style="${box}"><div style="width:100%;height:100%;background:${v.tint};-webkit-mask:url(${url}) center/contain no-repeat;mask:url(${url}) center/contain no-repeat"></div></div>`;
     }
-    return `<div style="${box}"><img src="${url}" style="width:100%;height:100%;object-fit:${v.fit ?? 'cover'};object-position:${v.pos ?? 'center'}"></div>`;
+    // The subject's box, drawn over the crop where the table knows it.
+    const sb = TABLE[src].subjectBox;
+    let mark = '';
+    if (sb && !v.round && v.fit !== 'contain') {
+      const [x0, y0, x1, y1] = visiblePart(v, 1);
+      const at = (f: number, a: number, b: number, size: number) => (((f - a) / (b - a)) * size).toFixed(0);
+      mark = `<div style="position:absolute;left:${at(sb[0], x0, x1, v.w)}px;top:${at(sb[1], y0, y1, v.h)}px;width:${(((sb[2] - sb[0]) / (x1 - x0)) * v.w).toFixed(0)}px;height:${(((sb[3] - sb[1]) / (y1 - y0)) * v.h).toFixed(0)}px;outline:2px dashed #e91e63"></div>`;
+    }
+    return `<div style="${box};position:relative"><img src="${url}" style="width:100%;height:100%;object-fit:${v.fit ?? 'cover'};object-position:${v.pos ?? 'center'}">${mark}</div>`;
   };
   const rows = Object.entries(TABLE).map(([file, entry]) => {
-    const views = isAnimation(file) ? [] : VIEWS.find(([re]) => re.test(file))![1];
+    const views = isAnimation(file) ? [] : viewsOf(file);
     const uses = entry.uses
       .map((u) => `<li><i>${esc(u.where)}</i>${u.texts.length ? ': ' + u.texts.map((t) => `“${esc(t)}”`).join(', ') : ''}</li>`)
       .join('');
-    const label = `<div class="label"><b>${esc(file)}</b><div class="subject">${esc(entry.subject)}</div><ul>${uses}</ul></div>`;
+    const note = entry.note ? `<div class="note">${esc(entry.note)}</div>` : '';
+    const label = `<div class="label"><b>${esc(file)}</b><div class="subject">${esc(entry.subject)}</div>${note}<ul>${uses}</ul></div>`;
     return `<div class="card">${label}<div class="views">${views.map((v) => cell(file, v)).join('')}${isAnimation(file) ? '<div class="anim">vector animation</div>' : ''}</div></div>`;
   });
   // Every picture also appears once as a plain <img>, so that each one's loading is checked.
@@ -78,9 +111,9 @@ function sheetHtml(appUrl: string): string {
   return `<!doctype html><html><head><meta charset="utf-8"><style>
 body{margin:12px;font:12px sans-serif;background:#f2f3f8;color:#333;width:1640px}
 body{display:flex;flex-wrap:wrap;gap:8px;align-items:flex-start}
-.card{padding:8px;background:#fff;border-radius:8px;max-width:1620px}.views{display:flex;gap:8px;align-items:center;margin-top:6px}
+.card{padding:8px;background:#fff;border-radius:8px;max-width:1620px}.views{display:flex;flex-wrap:wrap;gap:8px;align-items:center;margin-top:6px}
 .label{max-width:440px}.label ul{margin:4px 0 0;padding-left:16px;color:#555}.subject{color:#1565c0;margin-top:2px}
-.anim{color:#999}.probe{display:none}
+.anim{color:#999}.probe{display:none}.note{color:#8d6e00;margin-top:2px}
 </style></head><body>${rows.join('')}${probes.join('')}</body></html>`;
 }
 
@@ -91,6 +124,20 @@ describe('asset contact sheet', () => {
     expect(Object.keys(TABLE).filter((f) => !existsSync(join(ASSETS, f))), 'entries naming no file').toEqual([]);
     expect(Object.entries(TABLE).filter(([, e]) => !e.subject || e.uses.length === 0).map(([f]) => f), 'entries without subject or use').toEqual([]);
     expect(Object.keys(TABLE).filter((f) => !isAnimation(f) && !VIEWS.some(([re]) => re.test(f))), 'pictures the sheet cannot show').toEqual([]);
+  });
+
+  test('every crop a screen makes of a picture keeps its subject', async () => {
+    const cut: string[] = [];
+    for (const [file, entry] of Object.entries(TABLE)) {
+      if (!entry.subjectBox) continue;
+      const { width, height } = await sharp(join(ASSETS, file)).metadata();
+      const [sx0, sy0, sx1, sy1] = entry.subjectBox;
+      for (const v of viewsOf(file).filter((view) => !view.round)) {
+        const [x0, y0, x1, y1] = visiblePart(v, width! / height!);
+        if (sx0 < x0 || sy0 < y0 || sx1 > x1 || sy1 > y1) cut.push(`${file} at ${v.w}x${v.h}: shows [${[x0, y0, x1, y1].map((n) => n.toFixed(3))}]`);
+      }
+    }
+    expect(cut).toEqual([]);
   });
 
   test('every picture loads beside its captions, is real content, and the sheet is saved', async ({ annotate }) => {

@@ -160,6 +160,54 @@ describe('dinosaur card catalogue', () => {
     expect(await a.page.locator('.dinosaur-details-number').evaluate((e) => getComputedStyle(e).color)).toBe('rgba(158, 158, 158, 0.4)');
   });
 
+  // The picture is lifted past the empty sky of its frame; what is drawn must stay on the
+  // screen: the drawn part's box, read from the picture's own pixels, within the viewport.
+  test.each([PHONE, { width: 360, height: 800 }])('every picture is whole on its detail page at %o', async (size) => {
+    const a = await openDemo('SwiperPlus');
+    await a.page.setViewportSize(size);
+    await a.page.locator('.dinosaur-screen').waitFor();
+    for (const index of [0, 1, 2, 3, 4, 5]) {
+      await openCard(a.page, index);
+      const picture = a.page.locator('.dinosaur-details-picture');
+      await picture.evaluate((img: HTMLImageElement) => img.decode());
+      // Wait for the picture's flight from the card to end: its box stops moving.
+      let last = '';
+      await expect
+        .poll(async () => {
+          const now = JSON.stringify(await picture.boundingBox());
+          const still = now === last;
+          last = now;
+          return still;
+        }, { timeout: 15000, interval: 200 })
+        .toBe(true);
+      const drawn = await picture.evaluate((img: HTMLImageElement) => {
+        const c = document.createElement('canvas');
+        c.width = img.naturalWidth;
+        c.height = img.naturalHeight;
+        const ctx = c.getContext('2d')!;
+        ctx.drawImage(img, 0, 0);
+        const px = ctx.getImageData(0, 0, c.width, c.height).data;
+        let top = -1, left = c.width, right = -1;
+        for (let y = 0; y < c.height; y++) {
+          for (let x = 0; x < c.width; x++) {
+            if (px[(y * c.width + x) * 4 + 3] <= 40) continue;
+            if (top < 0) top = y;
+            left = Math.min(left, x);
+            right = Math.max(right, x);
+          }
+        }
+        const r = img.getBoundingClientRect();
+        const k = r.width / c.width;
+        return { name: img.alt, top: r.top + top * k, left: r.left + left * k, right: r.left + (right + 1) * k, width: innerWidth };
+      });
+      expect(drawn.top, `${drawn.name}: top of the drawing`).toBeGreaterThanOrEqual(0);
+      expect(drawn.left, `${drawn.name}: left of the drawing`).toBeGreaterThanOrEqual(0);
+      expect(drawn.right, `${drawn.name}: right of the drawing`).toBeLessThanOrEqual(drawn.width);
+      await a.page.getByRole('button', { name: 'Back' }).tap();
+      await a.page.locator('.dinosaur-details').waitFor({ state: 'detached' });
+    }
+  });
+
   test('cards 5 and 7 look alike but open their own pages; the back arrow returns', async () => {
     const a = await openDemo('SwiperPlus');
     await a.page.locator('.dinosaur-screen').waitFor();
@@ -307,6 +355,20 @@ describe('travel guide', () => {
     await page.locator('.travel-model-list').evaluate((e) => e.scrollTo({ left: 100 }));
     await expect.poll(async () => (await alignments(page))[0]).toBeCloseTo((24 - 100) / w, 6);
     (await alignments(page)).forEach((x, i) => expect(x).toBeCloseTo(rest[i] - 100 / w, 6));
+  });
+
+  test('turning with the home page open aligns the photographs by the new width, both ways', async () => {
+    const a = await openHome();
+    const { page } = a;
+    await page.locator('.travel-model-list').evaluate((e) => e.scrollTo({ left: 100 }));
+    await expect.poll(async () => (await alignments(page))[0]).toBeCloseTo((24 - 100) / PHONE.width, 6);
+    for (const size of [{ width: 915, height: 412 }, PHONE]) {
+      await page.setViewportSize(size);
+      // The strip keeps its scroll offset; only the width the figures are taken against changes.
+      const left = await page.locator('.travel-model-list').evaluate((e) => e.scrollLeft);
+      await expect.poll(async () => (await alignments(page))[0]).toBeCloseTo((24 - left) / size.width, 6);
+      (await alignments(page)).forEach((x, i) => expect(x).toBeCloseTo((190 * i + 24 - left) / size.width, 6));
+    }
   });
 
   test('a city card opens its page; the bars appear after 350 ms; physics follow the offset', async () => {

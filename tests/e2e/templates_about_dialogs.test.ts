@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { readFileSync } from 'node:fs';
+import sharp from 'sharp';
 import { openApp, openTemplate, type App } from './harness';
 
 let app: App | null = null;
@@ -128,6 +129,53 @@ describe('button templates', () => {
     await app.page.waitForTimeout(150);
     expect(await app.toasts()).toEqual([]);
     await app.page.getByRole('heading', { name: 'Placement' }).waitFor();
+  });
+});
+
+// The page's picture and title, read from the screen: where the caption table says the
+// picture's subject is drawn, and how light the page is behind the white title.
+describe('middle FAB page picture', () => {
+  const TABLE = JSON.parse(readFileSync('scripts/assets/captions.json', 'utf8')) as Record<string, { subjectBox: number[] }>;
+
+  test.each([
+    { width: 412, height: 915 },
+    { width: 360, height: 800 },
+  ])('at %o the picture\'s subject is above the sheet and the title reads on the picture', async (size) => {
+    app = await openTemplate('Buttons', 'Middle FAB button');
+    const { page } = app;
+    await page.setViewportSize(size);
+    const picture = page.locator('img[src$="image_002.png"]');
+    await picture.evaluate((img: HTMLImageElement) => img.decode());
+    await page.waitForTimeout(300);
+    const [x0, y0, x1, y1] = TABLE['images/image_002.png'].subjectBox;
+    const subject = await picture.evaluate((img: HTMLImageElement, box) => {
+      // Where a covering picture puts a point of the file.
+      const r = img.getBoundingClientRect();
+      const k = Math.max(r.width / img.naturalWidth, r.height / img.naturalHeight);
+      const left = r.left + (r.width - img.naturalWidth * k) / 2;
+      const top = r.top + (r.height - img.naturalHeight * k) / 2;
+      const at = (fx: number, fy: number) => [left + fx * img.naturalWidth * k, top + fy * img.naturalHeight * k];
+      const [l, t] = at(box[0], box[1]);
+      const [rr, b] = at(box[2], box[3]);
+      return { left: l, top: t, right: rr, bottom: b, shown: { left: r.left, top: r.top, right: r.right, bottom: r.bottom } };
+    }, [x0, y0, x1, y1]);
+    const sheetTop = (await page.locator('.button-fab-middle-card').boundingBox())!.y;
+    expect(subject.bottom, 'subject bottom against the sheet top').toBeLessThanOrEqual(sheetTop);
+    expect(subject.left).toBeGreaterThanOrEqual(subject.shown.left);
+    expect(subject.right).toBeLessThanOrEqual(subject.shown.right);
+    expect(subject.top).toBeGreaterThanOrEqual(subject.shown.top);
+
+    // The lightest point behind the title, with the title hidden, against its white text.
+    const title = page.getByRole('heading', { name: 'FAB Middle' });
+    expect(await title.evaluate((e) => getComputedStyle(e).color)).toBe('rgb(255, 255, 255)');
+    const clip = (await title.boundingBox())!;
+    await title.evaluate((e) => (e.style.visibility = 'hidden'));
+    const shot = await page.screenshot({ clip: { x: clip.x, y: clip.y, width: Math.min(clip.width, 160), height: clip.height } });
+    const { data, info } = await sharp(shot).raw().toBuffer({ resolveWithObject: true });
+    const lin = (c: number) => (c / 255 <= 0.04045 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+    let lightest = 0;
+    for (let i = 0; i < data.length; i += info.channels) lightest = Math.max(lightest, 0.2126 * lin(data[i]) + 0.7152 * lin(data[i + 1]) + 0.0722 * lin(data[i + 2]));
+    expect(1.05 / (lightest + 0.05), 'contrast of the white title on the picture').toBeGreaterThanOrEqual(3);
   });
 });
 

@@ -4,7 +4,7 @@ import favoriteBorder from '@material-design-icons/svg/outlined/favorite_border.
 import locationOn from '@material-design-icons/svg/round/location_on.svg?raw';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { withOpacity } from '../../platform/color';
-import { useAfterFirstFrame } from '../../platform/hooks';
+import { useAfterFirstFrame, useScreenWidth } from '../../platform/hooks';
 import { Icon } from '../../platform/icons';
 import { InkWell } from '../../platform/ink';
 import { useHeroTag, useTapPush } from '../../platform/navigator';
@@ -51,25 +51,23 @@ export function ModelItems({ index, width, pageOffset, indexFactor, heroTag }: M
 export function Model({ padding, spacing }: { padding: number; spacing: number }) {
   const tapPush = useTapPush();
   const scroller = useRef<HTMLDivElement>(null);
-  const width = useRef(0);
-  const [pageOffset, setPageOffset] = useState(0);
-  const [indexFactor, setIndexFactor] = useState(() => {
-    width.current = window.innerWidth || 1;
-    return 190 / width.current;
-  });
+  // Both parallax figures are fractions of the screen's width, so they follow it when the
+  // screen turns or the window is resized: a photograph stays aligned by the current width.
+  const width = useScreenWidth() || 1;
+  // The strip's scroll offset, or null until the first frame has been drawn (the offset is 0 then).
+  const [scrolled, setScrolled] = useState<number | null>(null);
+  const pageOffset = scrolled === null ? 0 : (scrolled - padding) / width;
+  const indexFactor = 190 / width;
 
-  useAfterFirstFrame(() => {
-    setPageOffset(-padding / width.current);
-    setIndexFactor(190 / width.current);
-  });
+  useAfterFirstFrame(() => setScrolled(scroller.current?.scrollLeft ?? 0));
 
   useLayoutEffect(() => {
     const el = scroller.current;
     if (!el) return;
-    const onScroll = () => setPageOffset((el.scrollLeft - padding) / width.current);
+    const onScroll = () => setScrolled(el.scrollLeft);
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => el.removeEventListener('scroll', onScroll);
-  }, [padding]);
+  }, []);
 
   return (
     <div className="travel-model">

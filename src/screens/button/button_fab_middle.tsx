@@ -1,5 +1,5 @@
-// A full-page picture under a white information sheet whose gradient share button sits
-// across the sheet's top edge.
+// A picture over a white information sheet whose gradient share button sits across the
+// sheet's top edge.
 import arrowBack from '@material-design-icons/svg/round/arrow_back.svg?raw';
 import share from '@material-design-icons/svg/round/share.svg?raw';
 import { Img } from '../../data/img';
@@ -58,15 +58,20 @@ export function ButtonFabMiddle() {
   return (
     <Scaffold backgroundColor="#000" scrollBody={false}>
       <div className="button-fab-middle-page">
-        <img className="button-fab-middle-background" src={Img.get('image_002.png')} alt="" draggable={false} />
         <div className="button-fab-middle-column">
-          <AppBar
-            title="FAB Middle"
-            backgroundColor="transparent"
-            elevation={0}
-            leading={<IconButton icon={arrowBack} tooltip="Back" onPressed={() => rootNavigator.pop()} />}
-          />
-          <div className="button-fab-middle-fill" />
+          {/* The picture covers the page above the sheet, so what it shows is not hidden under
+              the sheet; a shade at its top keeps the white title readable on a light sky. */}
+          <div className="button-fab-middle-top">
+            <img className="button-fab-middle-background" src={Img.get('image_002.png')} alt="" draggable={false} />
+            <div className="button-fab-middle-shade" />
+            <AppBar
+              title="FAB Middle"
+              backgroundColor="transparent"
+              elevation={0}
+              leading={<IconButton icon={arrowBack} tooltip="Back" onPressed={() => rootNavigator.pop()} />}
+            />
+            <div className="button-fab-middle-fill" />
+          </div>
           <ReusableBottomSheetContent />
         </div>
       </div>
