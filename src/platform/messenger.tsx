@@ -408,8 +408,10 @@ export function MessengerHost() {
   const owners = [...rootNavigator.live().filter((e) => e.kind === 'page').map((e) => e.id), NO_PAGE];
   const owner = owners.reverse().find((id) => snacks.get(id)?.current) ?? NO_PAGE;
   const current = snacks.get(owner)?.current ?? null;
-  // A bottom sheet the page opened: the bar stands on it and hides none of its rows.
-  const top = rootNavigator.top();
+  // A bottom sheet the page opened: the bar stands on it and hides none of its rows. While
+  // the sheet slides away the bar stays where it is, above it; once it has gone the bar
+  // moves down to the foot of the screen.
+  const top = [...rootNavigator.getEntries()].reverse().find((e) => e.phase !== 'leaving' || e.kind === 'sheet');
   const sheet = top && top.kind === 'sheet' && top.owner === owner ? top.id : undefined;
   const sheetHeight = useSheetHeight(sheet);
   return (
