@@ -408,11 +408,16 @@ export function MessengerHost() {
   const owners = [...rootNavigator.live().filter((e) => e.kind === 'page').map((e) => e.id), NO_PAGE];
   const owner = owners.reverse().find((id) => snacks.get(id)?.current) ?? NO_PAGE;
   const current = snacks.get(owner)?.current ?? null;
-  // A bottom sheet the page opened: the bar stands on it and hides none of its rows. While
-  // the sheet slides away the bar stays where it is, above it; once it has gone the bar
-  // moves down to the foot of the screen.
-  const top = [...rootNavigator.getEntries()].reverse().find((e) => e.phase !== 'leaving' || e.kind === 'sheet');
-  const sheet = top && top.kind === 'sheet' && top.owner === owner ? top.id : undefined;
+  // A bottom sheet the page opened: the bar stands on it and hides none of its rows. A bar
+  // that stood on the sheet stays there, above it, while the sheet slides away, and moves
+  // down to the foot of the screen once it has gone; a bar that comes later takes the foot.
+  const sheetOf = (e: RouteEntry | undefined) => (e && e.kind === 'sheet' && e.owner === owner ? e.id : undefined);
+  const liveSheet = sheetOf(rootNavigator.top());
+  const shownSheet = sheetOf([...rootNavigator.getEntries()].reverse().find((e) => e.phase !== 'leaving' || e.kind === 'sheet'));
+  const stoodOn = useRef<{ bar: number; sheet: number } | null>(null);
+  if (current && liveSheet !== undefined) stoodOn.current = { bar: current.id, sheet: liveSheet };
+  const sheet =
+    liveSheet ?? (current && shownSheet !== undefined && stoodOn.current?.bar === current.id && stoodOn.current.sheet === shownSheet ? shownSheet : undefined);
   const sheetHeight = useSheetHeight(sheet);
   return (
     <>

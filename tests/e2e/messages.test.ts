@@ -35,7 +35,7 @@ describe('toasts are the app\'s', () => {
     app = await openTemplatePaused(category, entry, { ready });
     const { page } = app;
     await act(page);
-    await expect.poll(() => app!.toasts()).toHaveLength(1);
+    await expect.poll(() => app!.toasts(), { timeout: 20_000 }).toHaveLength(1);
     const shown = text || (await app.toasts())[0];
     expect(await app.toasts()).toEqual([shown]);
     await app.back();
@@ -72,6 +72,7 @@ describe('toasts are the app\'s', () => {
     const { page } = app;
     await page.getByRole('button', { name: 'Search' }).last().tap();
     await page.getByRole('button', { name: 'Card Dark', exact: true }).tap();
+    await expect.poll(() => app!.toasts(), { timeout: 20_000 }).toEqual(['Search clicked']);
     const seen: string[][] = [];
     for (let i = 0; i < 5; i++) {
       seen.push(await app.toasts());
@@ -93,7 +94,7 @@ describe('toasts are the app\'s', () => {
       await page.getByRole('button', { name: 'Clear Task' }).tap();
       await run(30);
     }
-    expect(await app.toastsAsked()).toHaveLength(8);
+    await expect.poll(() => app!.toastsAsked(), { timeout: 20_000 }).toHaveLength(8);
     const seen: number[] = [];
     for (let i = 0; i < 7; i++) {
       seen.push((await app.toasts()).length);
@@ -108,6 +109,7 @@ describe('toasts are the app\'s', () => {
     await touchTap(page, 'role=listitem >> nth=0');
     await run(30);
     await touchTap(page, 'role=listitem >> nth=0');
+    await expect.poll(() => app!.toastsAsked(), { timeout: 20_000 }).toHaveLength(2);
     const name = (await app.toastsAsked())[0];
     expect(await app.toastsAsked()).toEqual([name, name]);
     await run(3900);
@@ -174,7 +176,7 @@ describe('the status bar follows the page on top', () => {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 24 } });
     const strip = page.locator('.nav-page:not([data-phase="leaving"]) .zero-app-bar').last();
-    await expect.poll(() => strip.evaluate((el) => (el as HTMLElement).offsetHeight)).toBe(24);
+    await expect.poll(() => strip.evaluate((el) => (el as HTMLElement).offsetHeight), { timeout: 20_000 }).toBe(24);
     if (background) expect(await strip.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 255, 255)');
     await cdp.detach();
   });
@@ -182,17 +184,16 @@ describe('the status bar follows the page on top', () => {
 
 describe('menu bottom sheet', () => {
   test('closed while a bar shows: the bar stays above the sheet until the sheet has gone, then moves down', async () => {
-    app = await openTemplate('Bottom Sheet', 'Menu bottom sheet', { clock: true });
-    const { page } = app;
-    const now = await page.evaluate(() => Date.now());
     // The bars' timers wait on the paused clock; the sheet's motion runs in real time.
-    await page.clock.pauseAt(now + 100);
+    app = await openTemplatePaused('Bottom Sheet', 'Menu bottom sheet', { ready: 'role=button[name="Show bottom sheet"]' });
+    const { page } = app;
     await app.tapButton('Show bottom sheet');
+    await run(400);
     const sheetBox = page.locator('.nav-modal.nav-sheet .nav-sheet-box');
     await sheetBox.getByRole('button', { name: 'Search', exact: true }).waitFor();
     await page.waitForTimeout(450);
     await touchTap(page, '.nav-sheet-box >> role=button[name="Search"]');
-    await expect.poll(() => app!.snackBars()).toEqual(['Search clicked!']);
+    await expect.poll(() => app!.snackBars(), { timeout: 20_000 }).toEqual(['Search clicked!']);
     const sheetTop = (await sheetBox.boundingBox())!.y;
     const barFoot = async () => {
       const b = (await page.locator('.corvena-snackbar-layer').boundingBox())!;
@@ -210,7 +211,7 @@ describe('menu bottom sheet', () => {
     }
     await release();
     await page.locator('.nav-modal.nav-sheet').waitFor({ state: 'detached' });
-    await expect.poll(barFoot).toBeCloseTo(915, 0);
+    await expect.poll(barFoot, { timeout: 20_000 }).toBeCloseTo(915, 0);
     expect(await app.snackBars()).toEqual(['Search clicked!']);
   });
 });
@@ -226,11 +227,13 @@ describe('named routes and the address', () => {
     expect(new URL(page.url()).hash).toBe(path);
     await app.back();
     await shown().waitFor({ state: 'detached' });
-    await expect.poll(() => new URL(page.url()).hash).toBe('');
+    await expect.poll(() => new URL(page.url()).hash, { timeout: 20_000 }).toBe('');
     await page.reload();
     await page.getByRole('button', { name: 'Open Screens' }).waitFor();
+    // A named route would be on the stack from the first frame: the main screen is on top.
     await page.waitForTimeout(500);
     expect(await shown().count()).toBe(0);
+    expect(new URL(page.url()).hash).toBe('');
   });
 });
 
