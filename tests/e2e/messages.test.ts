@@ -131,7 +131,7 @@ describe('the status bar follows the page on top', () => {
   test('catalogue, "Light-themed toolbar", back, "Basic toolbar", back, the colour wizard, back', async () => {
     app = await openApp();
     const { page } = app;
-    const MAIN = { content: 'light', color: '#4CAF50' } as const;
+    const MAIN = { content: 'dark', color: '#F2F3F8' } as const;
     const CATALOGUE = { content: 'light', color: '#38EF7D' } as const;
     await expectLook(page, MAIN);
     await page.getByRole('button', { name: 'Open Screens' }).tap();
