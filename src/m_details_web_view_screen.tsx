@@ -8,7 +8,7 @@ import { FEEDBACK_FORM_URL } from './data/links';
 import { bundledEmbedPath } from './m_material_components';
 import type { CustomComponent } from './model/custom_component';
 import { isAllowedLink, launchUrl } from './platform/links';
-import { ScaffoldMessenger, type SnackBarHandle } from './platform/messenger';
+import type { SnackBarHandle } from './platform/messenger';
 import { useHeroTag } from './platform/navigator';
 import { InkWell } from './platform/ink';
 import { shareText } from './platform/share';
@@ -144,11 +144,8 @@ export function DetailPage({ component }: { component: CustomComponent }) {
     } catch (err) {
       console.error(err);
     }
-    if (!opened) {
-      const text = 'Could not launch ' + link;
-      console.error(text);
-      ScaffoldMessenger.showSnackBar({ content: text });
-    }
+    // A link that cannot be opened is reported in the console only: the page stays as it is.
+    if (!opened) console.error('Could not launch ' + link);
   };
 
   const onShare = () => void shareText(SHARE_PREFIX + component.website, component.title);

@@ -149,7 +149,7 @@ export function WidgetGallery() {
 
   return (
     <div ref={rootRef} className="m-widget-gallery" data-columns={columns}>
-      <GradientHeader className="m-widget-gallery-header" title="Widget Gallery" onBack={() => rootNavigator.pop()} trailingWidth={48} backIcon={arrowBack} />
+      <GradientHeader className="m-widget-gallery-header" title="Widget Gallery" statusBarColor="#0072FF" onBack={() => rootNavigator.pop()} trailingWidth={48} backIcon={arrowBack} />
       <div
         ref={scrollRef}
         className="m-widget-gallery-scroll"

@@ -9,8 +9,10 @@ import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app_root';
 import { MainScreen } from './app/main_screen';
 import { ENV_FILE, dotenv } from './platform/env';
-import { installBackHandling } from './platform/back_button';
+import { addressOf, installBackHandling } from './platform/back_button';
 import { rootNavigator } from './platform/navigator';
+// The status bar follows the page on top, from the first page on.
+import './platform/status_bar';
 import { namedRoutes } from './routes';
 
 async function main(): Promise<void> {
@@ -24,9 +26,13 @@ async function main(): Promise<void> {
   installBackHandling(rootNavigator);
   createRoot(document.getElementById('root')!).render(<AppRoot />);
   requestAnimationFrame(() => performance.mark('corvena:main-screen'));
-  // Opening the app at "#/About" or "#/WidgetGallery" opens that named route.
+  // Opening the app at "#/About" or "#/WidgetGallery" opens that named route over the main
+  // screen, whose own entry has no hash: after Back the address names the main screen.
   const name = decodeURIComponent(location.hash.replace(/^#/, ''));
-  if (name && namedRoutes[name]) void rootNavigator.pushNamed(name);
+  if (name && namedRoutes[name]) {
+    history.replaceState(history.state, '', addressOf(undefined));
+    void rootNavigator.pushNamed(name);
+  }
 }
 
 void main().catch((err: unknown) => {

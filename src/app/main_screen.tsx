@@ -2,6 +2,7 @@
 // bottom edge. It owns the 600 ms controller the home and news pages use for their entrance.
 import { startTransition, useEffect, useRef, useState } from 'react';
 import { useAnimationController, useLifetime } from '../platform/hooks';
+import { useStatusBarStyle } from '../platform/status_bar';
 import { BottomBarView, openLinkOrReport } from './bottom_navigation_view/bottom_bar_view';
 import { VIDEO_CHANNEL_URL } from '../data/links';
 import { selectTab, TabIconData } from './models/tab_icon_data';
@@ -13,6 +14,8 @@ import './main_screen.css';
 type PageKind = 0 | 1 | 2;
 
 export function MainScreen() {
+  // The screen's light ground runs up under the status bar: dark icons on it.
+  useStatusBarStyle('dark', '#F2F3F8');
   const sharedController = useAnimationController({ duration: 600 });
   // Every start of the main screen begins on the home tab, whatever the list held before.
   const [tabs] = useState(() => {

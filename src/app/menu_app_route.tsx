@@ -84,7 +84,7 @@ export function CustomListViewScreen({ items = entries }: { items?: readonly Dem
   const route = useRoute();
   return (
     <div className="menu-app-route">
-      <GradientHeader className="menu-app-route-header" title="Lite App Demo" onBack={() => rootNavigator.pop()} />
+      <GradientHeader className="menu-app-route-header" title="Lite App Demo" statusBarColor="#FA7D82" onBack={() => rootNavigator.pop()} />
       <div className="menu-app-route-body">
         <div className="menu-app-route-list">
           {items.map((e) => (

@@ -2,6 +2,12 @@
 import { isNativePlatform } from './native';
 import type { NavigatorStore } from './navigator';
 
+/** The address of a history entry for a page named `name` (route names begin with "/"). */
+export function addressOf(name: string | undefined): string {
+  const base = location.pathname + location.search;
+  return name?.startsWith('/') ? `${base}#${encodeURI(name)}` : base;
+}
+
 export function installBackHandling(nav: NavigatorStore): () => void {
   const cleanups: (() => void)[] = [];
 
@@ -20,13 +26,15 @@ export function installBackHandling(nav: NavigatorStore): () => void {
     cleanups.push(() => document.removeEventListener('backbutton', onBack));
   }
 
-  // Browser history mirrors the page stack so that Back pops pages.
+  // Browser history mirrors the page stack so that Back pops pages, and each entry's
+  // address names its page: "#/About" for a page opened by its route name, no hash for
+  // any other (the main screen's entry included), so a reload opens what the address says.
   let depth = 0;
   let pendingBacks = 0;
   let inPopState = false;
   nav.onPagePushed = () => {
     depth++;
-    history.pushState({ corvenaDepth: depth }, '');
+    history.pushState({ corvenaDepth: depth }, '', addressOf(nav.currentPage()?.options.name));
   };
   nav.onPagePopped = () => {
     if (depth === 0) return;
@@ -49,7 +57,7 @@ export function installBackHandling(nav: NavigatorStore): () => void {
     }
     // The back action closed something that has no history entry (a dialog, a drawer):
     // put the entry back so the history still matches the page stack.
-    if (depth === before && before > 0) history.pushState({ corvenaDepth: depth }, '');
+    if (depth === before && before > 0) history.pushState({ corvenaDepth: depth }, '', addressOf(nav.currentPage()?.options.name));
   };
   window.addEventListener('popstate', onPopState);
   cleanups.push(() => window.removeEventListener('popstate', onPopState));

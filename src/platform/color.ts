@@ -58,3 +58,40 @@ export const Colors = {
   brown: 0xff795548,
   blueGrey: 0xff607d8b,
 } as const;
+
+/** The channels of a CSS colour written as hex, rgb()/rgba() or white/black/transparent; null for anything else (gradients, variables). */
+export function parseCssColor(css: string): { r: number; g: number; b: number; a: number } | null {
+  const s = css.trim().toLowerCase();
+  if (s === 'white') return { r: 255, g: 255, b: 255, a: 1 };
+  if (s === 'black') return { r: 0, g: 0, b: 0, a: 1 };
+  if (s === 'transparent') return { r: 0, g: 0, b: 0, a: 0 };
+  const hex = /^#([0-9a-f]{3,8})$/.exec(s)?.[1];
+  if (hex && hex.length !== 5 && hex.length !== 7) {
+    const short = hex.length <= 4;
+    const part = (i: number) => (short ? parseInt(hex[i] + hex[i], 16) : parseInt(hex.slice(i * 2, i * 2 + 2), 16));
+    const n = short ? hex.length : hex.length / 2;
+    return { r: part(0), g: part(1), b: part(2), a: n === 4 ? part(3) / 255 : 1 };
+  }
+  const fn = /^rgba?\(([^)]*)\)$/.exec(s)?.[1];
+  if (fn) {
+    const v = fn.split(/[\s,/]+/).filter(Boolean).map(Number);
+    if (v.length >= 3 && v.every((x) => Number.isFinite(x))) return { r: v[0], g: v[1], b: v[2], a: v[3] ?? 1 };
+  }
+  return null;
+}
+
+/** True when black text reads better than white on the colour (by relative luminance). */
+export function isLightColor(c: { r: number; g: number; b: number }): boolean {
+  const lin = (x: number) => {
+    const v = x / 255;
+    return v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  };
+  const l = 0.2126 * lin(c.r) + 0.7152 * lin(c.g) + 0.0722 * lin(c.b);
+  return (l + 0.05) / 0.05 > 1.05 / (l + 0.05);
+}
+
+/** "#RRGGBB" of a colour's channels (its opacity left out). */
+export function hexOf(c: { r: number; g: number; b: number }): string {
+  const h = (x: number) => Math.round(Math.max(0, Math.min(255, x))).toString(16).padStart(2, '0');
+  return `#${h(c.r)}${h(c.g)}${h(c.b)}`.toUpperCase();
+}

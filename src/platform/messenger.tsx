@@ -1,16 +1,17 @@
 // Toasts and snack bars.
 //
-// Every message belongs to the page that was on top when it was asked for; when that page
-// is popped, its messages go: the one on screen and the queued ones.
+// Toasts belong to the app, as the platform's toasts do: plain and custom toasts wait in
+// one queue and show one at a time at the bottom, each for its own length, whatever page is
+// on top by then. A toast that a page would only ask for after it has gone is never asked
+// for: what a page schedules ends with it (see lifetime.ts). As on the platform, the app
+// holds at most MAX_APP_TOASTS plain toasts, the one on screen included; one more is dropped.
 //
-// Toasts: plain toasts queue as the platform's toast service queues them: each shows for
-// its own length, then the next (at most MAX_QUEUED_TOASTS wait; more are dropped). Custom
-// toasts queue the same way in a layer of their own.
-// Snack bars: each page has its own queue; one bar at a time, each for its duration (4 s
-// unless told), then the next. The bar on screen is that of the topmost page with one, at
-// the foot of the screen, or above a bottom sheet that page opened. Only that page's
-// floating button rises above it (see Scaffold). hideCurrentSnackBar() ends the top
-// page's bar early.
+// Snack bars belong to the page that was on top when they were asked for; when that page
+// is popped, its bars go: the one on screen and the queued ones. Each page has its own
+// queue; one bar at a time, each for its duration (4 s unless told), then the next. The
+// bar on screen is that of the topmost page with one, at the foot of the screen, or above
+// a bottom sheet that page opened. Only that page's floating button rises above it (see
+// Scaffold). hideCurrentSnackBar() ends the top page's bar early.
 import { useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { rootNavigator, type RouteEntry } from './navigator';
 import { testHooks } from './test_hooks';
@@ -46,8 +47,8 @@ function ownerNow(): RouteEntry | undefined {
 export type ToastLength = 'short' | 'long';
 export const TOAST_SHORT_MS = 2000;
 export const TOAST_LONG_MS = 3500;
-/** How many plain toasts may wait behind the one on screen, as on the platform. */
-export const MAX_QUEUED_TOASTS = 5;
+/** How many plain toasts the app may hold, the one on screen included, as on the platform. */
+export const MAX_APP_TOASTS = 5;
 
 export interface ToastOptions {
   backgroundColor?: string;
@@ -65,80 +66,47 @@ interface ToastState {
   duration: number;
 }
 
-interface Shown {
-  plain: ToastState | null;
-  custom: ToastState | null;
-}
-
-const toastStore = new Store<Shown>({ plain: null, custom: null });
+const toastStore = new Store<ToastState | null>(null);
 let toastSeq = 0;
 
-/** Shows queued toasts one after another, each for its own time, into one slot. */
+/** The app's toasts: shown one after another, each for its own time. */
 class ToastQueue {
-  private waiting: { toast: ToastState; undo: () => void }[] = [];
-  private current: { toast: ToastState; undo: () => void } | null = null;
+  private waiting: ToastState[] = [];
+  private current: ToastState | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(
-    private readonly slot: keyof Shown,
-    private readonly limit = Infinity,
-  ) {}
-
   add(toast: ToastState): void {
-    if (this.waiting.length >= this.limit) return;
-    const owner = ownerNow();
-    const undo = owner ? owner.lifetime.onDispose(() => this.dropOwned(toast.id)) : () => {};
-    this.waiting.push({ toast, undo });
+    if (!toast.custom && this.count((t) => !t.custom) >= MAX_APP_TOASTS) return;
+    this.waiting.push(toast);
     if (!this.current) this.next();
   }
 
-  /** Ends the toast on screen; the next one follows. */
-  removeCurrent(): void {
-    if (this.current) this.next();
+  /** Ends the toast on screen when it is of the kind; the next one follows. */
+  removeCurrent(custom: boolean): void {
+    if (this.current && this.current.custom === custom) this.next();
   }
 
-  /** Drops the queue and the toast on screen. */
-  clear(): void {
-    this.waiting.forEach((w) => w.undo());
-    this.waiting = [];
-    this.finishCurrent();
-    this.show(null);
+  /** Drops the toasts of the kind, waiting or on screen. */
+  clear(custom: boolean): void {
+    this.waiting = this.waiting.filter((t) => t.custom !== custom);
+    this.removeCurrent(custom);
   }
 
-  private dropOwned(id: number): void {
-    if (this.current?.toast.id === id) {
-      this.next();
-      return;
-    }
-    this.waiting = this.waiting.filter((w) => w.toast.id !== id);
-  }
-
-  private finishCurrent(): void {
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = null;
-    this.current?.undo();
-    this.current = null;
+  private count(match: (t: ToastState) => boolean): number {
+    return this.waiting.filter(match).length + (this.current && match(this.current) ? 1 : 0);
   }
 
   private next(): void {
-    this.finishCurrent();
-    const item = this.waiting.shift();
-    if (!item) {
-      this.show(null);
-      return;
-    }
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+    const item = this.waiting.shift() ?? null;
     this.current = item;
-    this.show(item.toast);
-    this.timer = setTimeout(() => this.next(), item.toast.duration);
-  }
-
-  private show(toast: ToastState | null): void {
-    toastStore.set({ ...toastStore.get(), [this.slot]: toast });
+    toastStore.set(item);
+    if (item) this.timer = setTimeout(() => this.next(), item.duration);
   }
 }
 
-const plainToasts = new ToastQueue('plain', MAX_QUEUED_TOASTS);
-const customToasts = new ToastQueue('custom');
+const toasts = new ToastQueue();
 
 export const Toast = {
   /** A text toast: shows after the toasts already waiting, for its own length. */
@@ -146,23 +114,23 @@ export const Toast = {
     const duration = opts.length === 'long' ? TOAST_LONG_MS : TOAST_SHORT_MS;
     const hooks = testHooks();
     if (hooks) (hooks.toasts ??= []).push(message);
-    plainToasts.add({ id: ++toastSeq, content: message, custom: false, opts, duration });
+    toasts.add({ id: ++toastSeq, content: message, custom: false, opts, duration });
   },
-  /** Any view shown as a toast at the bottom for `duration` ms (2 s by default), after the custom toasts already waiting. */
+  /** Any view shown as a toast at the bottom for `duration` ms (2 s by default), after the toasts already waiting. */
   showCustom(view: ReactNode, duration = 2000): void {
-    customToasts.add({ id: ++toastSeq, content: view, custom: true, opts: { gravity: 'bottom' }, duration });
+    toasts.add({ id: ++toastSeq, content: view, custom: true, opts: { gravity: 'bottom' }, duration });
   },
-  /** Removes the custom toast on screen; the next one follows. */
+  /** Removes the custom toast on screen; the next toast follows. */
   removeCustom(): void {
-    customToasts.removeCurrent();
+    toasts.removeCurrent(true);
   },
   /** Drops the waiting custom toasts and the one on screen. */
   clearCustom(): void {
-    customToasts.clear();
+    toasts.clear(true);
   },
   /** Drops every text toast, waiting or on screen. */
   cancel(): void {
-    plainToasts.clear();
+    toasts.clear(false);
   },
 };
 
@@ -432,7 +400,7 @@ function SnackBarView({ entry, bottom }: { entry: SnackEntry; bottom: number }) 
 
 /** Draws the toasts and the snack bar on screen; mounted once by the app root. */
 export function MessengerHost() {
-  const toasts = useSyncExternalStore(toastStore.subscribe, toastStore.get);
+  const toast = useSyncExternalStore(toastStore.subscribe, toastStore.get);
   const snacks = useSyncExternalStore(snackStore.subscribe, snackStore.get);
   useSyncExternalStore(rootNavigator.subscribe, rootNavigator.getEntries);
   // The bar of the topmost page that has one: a page pushed over a page's bar shows it
@@ -440,23 +408,29 @@ export function MessengerHost() {
   const owners = [...rootNavigator.live().filter((e) => e.kind === 'page').map((e) => e.id), NO_PAGE];
   const owner = owners.reverse().find((id) => snacks.get(id)?.current) ?? NO_PAGE;
   const current = snacks.get(owner)?.current ?? null;
-  // A bottom sheet the page opened: the bar stands on it and hides none of its rows.
-  const top = rootNavigator.top();
-  const sheet = top && top.kind === 'sheet' && top.owner === owner ? top.id : undefined;
+  // A bottom sheet the page opened: the bar stands on it and hides none of its rows. A bar
+  // that stood on the sheet stays there, above it, while the sheet slides away, and moves
+  // down to the foot of the screen once it has gone; a bar that comes later takes the foot.
+  const sheetOf = (e: RouteEntry | undefined) => (e && e.kind === 'sheet' && e.owner === owner ? e.id : undefined);
+  const liveSheet = sheetOf(rootNavigator.top());
+  const shownSheet = sheetOf([...rootNavigator.getEntries()].reverse().find((e) => e.phase !== 'leaving' || e.kind === 'sheet'));
+  const stoodOn = useRef<{ bar: number; sheet: number } | null>(null);
+  if (current && liveSheet !== undefined) stoodOn.current = { bar: current.id, sheet: liveSheet };
+  const sheet =
+    liveSheet ?? (current && shownSheet !== undefined && stoodOn.current?.bar === current.id && stoodOn.current.sheet === shownSheet ? shownSheet : undefined);
   const sheetHeight = useSheetHeight(sheet);
   return (
     <>
       {current && <SnackBarView key={current.id} entry={current} bottom={sheet === undefined ? 0 : sheetHeight} />}
-      {toasts.custom && <ToastView key={`c${toasts.custom.id}`} toast={toasts.custom} />}
-      {toasts.plain && <ToastView key={`p${toasts.plain.id}`} toast={toasts.plain} />}
+      {toast && <ToastView key={toast.id} toast={toast} />}
     </>
   );
 }
 
-/** Test access: the texts of the toasts on screen (plain, then custom). */
+/** Test access: what the toast on screen shows (none or one). */
 export function toastsOnScreen(): ReactNode[] {
-  const { plain, custom } = toastStore.get();
-  return [plain?.content, custom?.content].filter((c) => c !== undefined);
+  const toast = toastStore.get();
+  return toast ? [toast.content] : [];
 }
 
 /** Test access: resets every message. */

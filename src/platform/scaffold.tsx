@@ -1,11 +1,13 @@
 // Page frame pieces: a page scaffold (app bar, body, bottom bar, floating button), the
 // material app bar and the icon button.
-import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { Icon } from './icons';
 import { InkWell } from './ink';
 import { useSnackBarInset } from './messenger';
 import { useRoute } from './navigator';
 import { useHeldPageHeight } from './keyboard';
+import { hexOf, isLightColor, parseCssColor } from './color';
+import { useAppBarStatusBar, type StatusBarContent, type StatusBarLook } from './status_bar';
 
 export const TOOLBAR_HEIGHT = 56;
 
@@ -55,6 +57,30 @@ export interface AppBarProps {
   height?: number;
   style?: CSSProperties;
   className?: string;
+  /**
+   * The status-bar icons this bar asks for ('light': white); by default those that match
+   * the bar's own foreground colour.
+   */
+  statusBar?: StatusBarContent;
+  /** The status-bar colour, for a bar drawn on a gradient or a picture; the background colour when it is solid. */
+  statusBarColor?: string;
+}
+
+/**
+ * The status-bar look an app bar gives its page: its solid colour, and white icons over a
+ * bar whose own icons are light (dark icons over one whose icons are dark).
+ */
+export function appBarStatusBarLook(
+  backgroundColor: string,
+  foregroundColor: string | undefined,
+  statusBar?: StatusBarContent,
+  statusBarColor?: string,
+): StatusBarLook {
+  const bg = parseCssColor(statusBarColor ?? backgroundColor);
+  const solid = bg && bg.a >= 1 ? hexOf(bg) : undefined;
+  const fg = foregroundColor === undefined ? null : parseCssColor(foregroundColor);
+  const content = statusBar ?? (fg ? (isLightColor(fg) ? 'light' : 'dark') : bg && solid ? (isLightColor(bg) ? 'dark' : 'light') : 'light');
+  return solid ? { content, color: solid } : { content };
 }
 
 export function AppBar({
@@ -70,7 +96,10 @@ export function AppBar({
   height = TOOLBAR_HEIGHT,
   style,
   className,
+  statusBar,
+  statusBarColor,
 }: AppBarProps) {
+  useAppBarStatusBar(appBarStatusBarLook(backgroundColor, foregroundColor, statusBar, statusBarColor));
   return (
     <header
       className={`corvena-appbar ${className ?? ''}`}
@@ -96,6 +125,14 @@ export function AppBar({
       {bottom}
     </header>
   );
+}
+
+/** The background of the scaffold whose app-bar slot the caller is drawn in. */
+const ScaffoldBackground = createContext<string | undefined>(undefined);
+
+/** The background colour of the page under the calling app bar (undefined outside a scaffold's bar slot). */
+export function useScaffoldBackground(): string | undefined {
+  return useContext(ScaffoldBackground);
 }
 
 export interface ScaffoldProps {
@@ -148,7 +185,11 @@ export function Scaffold({
         ...style,
       }}
     >
-      {appBar && <div className={extendBodyBehindAppBar ? 'corvena-scaffold-appbar over' : 'corvena-scaffold-appbar'}>{appBar}</div>}
+      {appBar && (
+        <div className={extendBodyBehindAppBar ? 'corvena-scaffold-appbar over' : 'corvena-scaffold-appbar'}>
+          <ScaffoldBackground.Provider value={backgroundColor}>{appBar}</ScaffoldBackground.Provider>
+        </div>
+      )}
       <main className={`corvena-scaffold-body ${scrollBody ? 'scroll' : ''}`} style={bodyStyle}>
         {children}
       </main>

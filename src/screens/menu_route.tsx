@@ -82,7 +82,7 @@ export const MenuRoute = memo(function MenuRoute({ setup = buildMenus }: MenuRou
       className="menu-route"
       backgroundColor="#fef7ff"
       scrollBody={false}
-      appBar={<GradientHeader className="menu-route-header" title="Screens Gallery" onBack={() => navigator.pop()} />}
+      appBar={<GradientHeader className="menu-route-header" title="Screens Gallery" statusBarColor="#38EF7D" onBack={() => navigator.pop()} />}
       drawer={buildDrawer()}
       drawerWidth={200}
       drawerSurface={false}

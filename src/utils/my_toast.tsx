@@ -1,4 +1,4 @@
-// Toasts of the kit: plain text toasts and custom views, each kind shown one after another.
+// Toasts of the kit: plain text toasts and custom views, shown one after another in one queue.
 import type { ReactNode } from 'react';
 import { argb } from '../platform/color';
 import { Toast, type ToastLength } from '../platform/messenger';
@@ -14,8 +14,8 @@ export interface MyToastOptions {
 
 /**
  * The custom-toast service: shows queued views one after another at the bottom of the
- * screen, each for its own duration. The queue is the messenger's, so a page's custom
- * toasts go when the page does.
+ * screen, each for its own duration. The queue is the app's (the messenger's), shared with
+ * the plain toasts, and outlives the page that asked.
  */
 export class CustomToast {
   showToast(child: ReactNode, duration = 2000): void {

@@ -7,7 +7,6 @@ import { MyText } from '../data/my_text';
 import { argb } from '../platform/color';
 import { rootNavigator } from '../platform/navigator';
 import { AppBar, IconButton } from '../platform/scaffold';
-import { useStatusBarStyle } from '../platform/status_bar';
 import { colorScheme, textTheme } from '../theme/text_theme';
 import { showToastClicked } from './clicked_toast';
 import { PopupMenuButton } from './popup_menu_button';
@@ -17,16 +16,13 @@ const GREEN = argb(0xff4caf50);
 const WHITE = argb(0xffffffff);
 const GREY = argb(0xff666666);
 
-function usesDarkStatusBar(): void {
-  useStatusBarStyle('light');
-}
-
 function PrimaryAppbar({ title }: { title: ReactNode }) {
-  usesDarkStatusBar();
   return (
     <AppBar
       className="common-app-bar"
       backgroundColor={GREEN}
+      // A dark bar: white status-bar icons on its green.
+      statusBar="light"
       // The theme's app-bar defaults: title large and icons in the on-surface colour.
       foregroundColor={colorScheme.onSurface}
       title={title}
@@ -38,12 +34,14 @@ function PrimaryAppbar({ title }: { title: ReactNode }) {
 }
 
 function PrimarySettingAppbar({ title, light }: { title: ReactNode; light: boolean }) {
-  usesDarkStatusBar();
   const fg = light ? GREY : WHITE;
   return (
     <AppBar
       className="common-app-bar"
       backgroundColor={light ? WHITE : GREEN}
+      // The green bar is a dark bar (white status-bar icons); the white one takes dark icons,
+      // as its own are grey, so that they can be read on its white.
+      statusBar={light ? 'dark' : 'light'}
       foregroundColor={fg}
       title={title}
       titleStyle={{ ...MyText.title(), color: fg }}

@@ -12,6 +12,7 @@ export function GradientHeader({
   className,
   trailingWidth = 56,
   backIcon = arrowBack,
+  statusBarColor,
 }: {
   title: string;
   onBack: () => void;
@@ -21,11 +22,14 @@ export function GradientHeader({
   trailingWidth?: number;
   /** The back button's icon (an SVG source). */
   backIcon?: string;
+  /** The status-bar colour: where the panel's gradient starts. */
+  statusBarColor?: string;
 }) {
   return (
     <div className={`gradient-header ${className}`}>
       <AppBar
         backgroundColor="transparent"
+        statusBarColor={statusBarColor}
         elevation={0}
         centerTitle
         leading={<IconButton icon={backIcon} tooltip="Back" color="#fff" onPressed={onBack} />}

@@ -255,11 +255,16 @@ describe('code-example page', () => {
   test.each([
     ['reports failure', { openFails: true }],
     ['throws', { openError: 'no handler' }],
-  ])('feedback whose opener %s shows a snack bar', async (_name, hooks) => {
+  ])('feedback whose opener %s logs "Could not launch" and shows nothing', async (_name, hooks) => {
     const a = await openGallery({ hooks });
     await openDetail(a, 'App bar');
     await a.tapButton('Feedback');
-    await expect.poll(() => a.snackBars()).toEqual(['Could not launch ' + FEEDBACK]);
+    await a.waitForConsole(new RegExp('^Could not launch ' + FEEDBACK.replace(/[.]/g, '\\.') + '$'), 20_000);
+    // The line is printed after the opener has answered: a message would be on screen by now.
+    await a.page.waitForTimeout(300);
+    expect(await a.snackBars()).toEqual([]);
+    expect(await a.toasts()).toEqual([]);
+    expect(await a.page.getByRole('dialog').count()).toBe(0);
     expect(a.pageErrors).toEqual([]);
   });
 

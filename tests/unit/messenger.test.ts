@@ -38,36 +38,53 @@ describe('snack-bar messenger', () => {
 });
 
 describe('toasts', () => {
-  test('text toasts queue: each shows for its own length, in turn; at most five wait', async () => {
+  test('plain and custom toasts share one queue: one on screen at a time, each for its own length, in turn', async () => {
     Toast.show('a', { length: 'long' });
+    Toast.showCustom('card', 3000);
     Toast.show('b');
-    for (const t of ['c', 'd', 'e', 'f', 'g']) Toast.show(t);
     expect(toastsOnScreen()).toEqual(['a']);
-    await vi.advanceTimersByTimeAsync(TOAST_LONG_MS - 1);
-    expect(toastsOnScreen()).toEqual(['a']);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(toastsOnScreen()).toEqual(['b']);
-    const seen: unknown[] = [];
-    for (let i = 0; i < 5; i++) {
+    const seen: { at: number; on: unknown[] }[] = [];
+    for (const at of [TOAST_LONG_MS - 1, TOAST_LONG_MS, TOAST_LONG_MS + 2999, TOAST_LONG_MS + 3000, TOAST_LONG_MS + 3000 + TOAST_SHORT_MS]) {
+      await vi.advanceTimersByTimeAsync(at - (seen.at(-1)?.at ?? 0));
+      seen.push({ at, on: toastsOnScreen() });
+    }
+    expect(seen.map((s) => s.on)).toEqual([['a'], ['card'], ['card'], ['b'], []]);
+  });
+
+  test('the app holds five plain toasts, the one on screen included: of eight quick ones the last three are dropped', async () => {
+    for (const t of ['1', '2', '3', '4', '5', '6', '7', '8']) Toast.show(t);
+    // Custom toasts do not count against the platform's limit.
+    Toast.showCustom('card');
+    const seen: unknown[] = [...toastsOnScreen()];
+    for (let i = 0; i < 8; i++) {
       await vi.advanceTimersByTimeAsync(TOAST_SHORT_MS);
       seen.push(...toastsOnScreen());
     }
-    // "g" came while five were waiting: dropped, as the platform drops it.
-    expect(seen).toEqual(['c', 'd', 'e', 'f']);
+    expect(seen).toEqual(['1', '2', '3', '4', '5', 'card']);
+  });
+
+  test('removing and clearing act on one kind: the toast of the other kind stays', async () => {
+    Toast.show('plain');
+    Toast.showCustom('card');
+    Toast.removeCustom();
+    expect(toastsOnScreen()).toEqual(['plain']);
+    Toast.cancel();
+    expect(toastsOnScreen()).toEqual(['card']);
+    Toast.show('later');
+    Toast.clearCustom();
+    expect(toastsOnScreen()).toEqual(['later']);
   });
 });
 
-describe('messages belong to the page that asked for them', () => {
+describe('whose a message is', () => {
   beforeEach(() => rootNavigator.setRoot(() => null, { name: 'catalogue' }));
   afterEach(() => rootNavigator.setRoot(() => null));
 
-  test('popping the page drops its bars and toasts, on screen and waiting; the page below keeps its own', async () => {
+  test('popping the page drops its bars, on screen and waiting; the page below keeps its own', async () => {
     const below = ScaffoldMessenger.showSnackBar({ content: 'below', duration: 60_000 });
     void rootNavigator.push(() => null, { name: 'template' });
     const shown = ScaffoldMessenger.showSnackBar({ content: 'mine', duration: 172_800_000, action: { label: 'UNDO' } });
     const waiting = ScaffoldMessenger.showSnackBar({ content: 'next' });
-    Toast.show('one');
-    Toast.show('two');
     const reasons: string[] = [];
     void shown.closed.then((r) => reasons.push(`mine:${r}`));
     void waiting.closed.then((r) => reasons.push(`next:${r}`));
@@ -75,12 +92,22 @@ describe('messages belong to the page that asked for them', () => {
     rootNavigator.pop();
     await vi.advanceTimersByTimeAsync(0);
     expect(reasons).toEqual(['mine:remove', 'next:remove']);
-    expect(toastsOnScreen()).toEqual([]);
-    await vi.advanceTimersByTimeAsync(5000);
-    expect(toastsOnScreen()).toEqual([]);
     // The catalogue's own bar is still there, and a new one queues behind it, not behind the gone page's.
     ScaffoldMessenger.hideCurrentSnackBar();
     await vi.advanceTimersByTimeAsync(0);
     expect(reasons).toEqual(['mine:remove', 'next:remove', 'below:hide']);
+  });
+
+  test('toasts are the app\'s: the one on screen and those waiting show their full time after their page is popped', async () => {
+    void rootNavigator.push(() => null, { name: 'template' });
+    Toast.showCustom('card', 3000);
+    Toast.show('one');
+    rootNavigator.pop();
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(toastsOnScreen()).toEqual(['card']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(toastsOnScreen()).toEqual(['one']);
+    await vi.advanceTimersByTimeAsync(TOAST_SHORT_MS);
+    expect(toastsOnScreen()).toEqual([]);
   });
 });

@@ -2,13 +2,14 @@
 import { argb } from '../../platform/color';
 import { Scaffold } from '../../platform/scaffold';
 import { BottomAppBar } from '../../widgets/bottom_app_bar';
-import { BottomToolbarIcons, CentredCaption, StatusStrip } from './toolbar_bottom_kit';
+import { BottomToolbarIcons, CentredCaption } from './toolbar_bottom_kit';
+import { ZeroAppBar } from '../../widgets/zero_app_bar';
 
 export function ToolbarBottomBasic() {
   return (
     <Scaffold
       backgroundColor={argb(0xfff5f5f5)}
-      appBar={<StatusStrip />}
+      appBar={<ZeroAppBar backgroundColor="#FFFFFF" />}
       scrollBody={false}
       bottomNavigationBar={
         <BottomAppBar color={argb(0xff4caf50)}>

@@ -1,5 +1,4 @@
-// What the three bottom-toolbar pages share: a white status-bar strip in place of an app
-// bar, the bar's row of menu, search and more icons (none of which acts), and the page's
+// What the three bottom-toolbar pages share: the bar's row of menu, search and more icons (none of which acts), and the page's
 // centred caption.
 import add from '@material-design-icons/svg/round/add.svg?raw';
 import menu from '@material-design-icons/svg/round/menu.svg?raw';
@@ -8,18 +7,11 @@ import search from '@material-design-icons/svg/round/search.svg?raw';
 import { MyText } from '../../data/my_text';
 import { argb } from '../../platform/color';
 import { IconButton } from '../../platform/scaffold';
-import { useStatusBarStyle } from '../../platform/status_bar';
 import { withStyle } from '../../theme/text_theme';
 import { BottomAppBarSpacer, DockedFab } from '../../widgets/bottom_app_bar';
 import './toolbar_bottom_kit.css';
 
 export const AMBER_900 = argb(0xffff6f00);
-
-/** The zero-height white app bar: it only colours the status-bar strip. */
-export function StatusStrip() {
-  useStatusBarStyle('dark', '#FFFFFF');
-  return <div className="toolbar-bottom-kit-status" aria-hidden="true" />;
-}
 
 export function BottomToolbarIcons({ color }: { color: string }) {
   return (

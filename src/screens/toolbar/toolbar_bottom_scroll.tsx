@@ -12,7 +12,8 @@ import { useAnimationController, useAnimationValue } from '../../platform/hooks'
 import { Scaffold } from '../../platform/scaffold';
 import { MyToast } from '../../utils/my_toast';
 import { BottomAppBar } from '../../widgets/bottom_app_bar';
-import { AddFab, AMBER_900, BottomToolbarIcons, StatusStrip } from './toolbar_bottom_kit';
+import { AddFab, AMBER_900, BottomToolbarIcons } from './toolbar_bottom_kit';
+import { ZeroAppBar } from '../../widgets/zero_app_bar';
 import './toolbar_bottom_scroll.css';
 
 /** How long the bar takes to hide or show. */
@@ -90,7 +91,7 @@ export function ToolbarBottomScroll() {
   return (
     <Scaffold
       backgroundColor={argb(0xffe0e0e0)}
-      appBar={<StatusStrip />}
+      appBar={<ZeroAppBar backgroundColor="#FFFFFF" />}
       scrollBody={false}
       bottomNavigationBar={
 <ShrinkingBar animation={animationView} />}

@@ -2,7 +2,10 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { rootNavigator } from '../../../src/platform/navigator';
-import { Scaffold } from '../../../src/platform/scaffold';
+import { AppBar, Scaffold } from '../../../src/platform/scaffold';
+import { useStatusBarStyle } from '../../../src/platform/status_bar';
+import type { TestHooks } from '../../../src/platform/test_hooks';
+import { ZeroAppBar } from '../../../src/widgets/zero_app_bar';
 import { CommonAppBar } from '../../../src/widgets/common_app_bar';
 import { render, sleep } from '../render';
 
@@ -96,5 +99,36 @@ describe('standard app bars', () => {
     expect(getComputedStyle(title).color).toBe(fg);
     expect(getComputedStyle(title).fontSize).toBe('28px');
     for (const b of header.querySelectorAll('button')) expect(getComputedStyle(b).color).toBe(fg);
+  });
+});
+
+describe('the status-bar look a page gets from its bars', () => {
+  function Own({ children }: { children: ReactNode }) {
+    useStatusBarStyle('light', '#FF4081');
+    return <>{children}</>;
+  }
+  const cases: [string, () => ReactNode, { content: string; color?: string }][] = [
+    ['the green kit bar', () => CommonAppBar.getPrimaryAppbar('People'), { content: 'light', color: '#4CAF50' }],
+    ['the white kit bar', () => CommonAppBar.getPrimarySettingAppbar('People', { light: true }), { content: 'dark', color: '#FFFFFF' }],
+    ['a bar with dark icons', () => <AppBar backgroundColor="#eeeeee" foregroundColor="#666666" title="x" />, { content: 'dark', color: '#EEEEEE' }],
+    ['a zero-height bar over a black page', () => <ZeroAppBar />, { content: 'light', color: '#000000' }],
+    ['a page\'s own look over its bar', () => <Own>{CommonAppBar.getPrimarySettingAppbar('People', { light: true })}</Own>, { content: 'light', color: '#FF4081' }],
+    ['a page that asks for none', () => null, { content: 'light', color: '#4CAF50' }],
+  ];
+
+  test.each(cases)('%s', async (_name, bar, look) => {
+    const hooks: TestHooks = { opened: [], shared: [] };
+    (window as unknown as { __corvenaTest?: TestHooks }).__corvenaTest = hooks;
+    try {
+      await render(() => <p>catalogue</p>);
+      void rootNavigator.push(() => (
+        <Scaffold backgroundColor="#000" appBar={bar()}>
+          <p>template body</p>
+        </Scaffold>
+      ));
+      await expect.poll(() => hooks.statusBar?.at(-1)).toEqual(look);
+    } finally {
+      delete (window as unknown as { __corvenaTest?: TestHooks }).__corvenaTest;
+    }
   });
 });
