@@ -65,6 +65,9 @@ export default defineConfig({
           include: ['tests/e2e/**/*.test.ts'],
           environment: 'node',
           globalSetup: ['tests/e2e/global_setup.ts'],
+          // The reach sweep walks its groups of pages side by side, each in its own page of
+          // one browser; they mostly wait on the page, so more of them share the time.
+          maxConcurrency: 9,
           testTimeout: 60_000,
           hookTimeout: 60_000,
         },

@@ -35,8 +35,10 @@ export default function NavigationDrawerExample() {
           opacity: open ? 1 : 0, pointerEvents: open ? 'auto' : 'none', transition: 'opacity 250ms',
         }}
       />
+      {/* Closed, the drawer waits beside the pane, out of reach of taps and the keyboard. */}
       <nav
         aria-label="Navigation drawer"
+        inert={!open}
         style={{
           position: 'absolute', top: 0, bottom: 0, left: 0, zIndex: 11, width: '78%', maxWidth: 300,
           background: '#fff', borderRadius: '0 16px 16px 0', padding: '24px 12px', boxSizing: 'border-box',
