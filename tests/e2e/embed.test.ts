@@ -254,7 +254,7 @@ describe('embed page', () => {
   ])('%s: its content is padded', async (name, opener) => {
     const { frame, errors } = await open(linkOf(name));
     if (opener) await frame.getByRole('button', { name: opener }).click();
-    const content = frame.locator('ion-content.ion-padding').last();
+    const content = frame.locator('ion-content.ion-padding, ion-content.ion-padding-horizontal').last();
     await content.waitFor();
     await frame.waitForTimeout(400);
     const inset = await content.evaluate((el) => {
