@@ -85,7 +85,7 @@ const rows: readonly Row[] = [
   [23, "Date pickers", "Action", 55, 'bcb9f42fcb93d230785fe0217bd0c62e', "date_pickers.webp",
     "A date picker lets people select a date or a range of dates from a calendar or by typing it."],
   [24, "Time pickers", "Action", 55, 'cc84419d8531f609797b62d3c809e744', "time_pickers.webp",
-    "A time picker helps people select and set a specific time on a clock dial or with keyboard input."],
+    "A time picker helps people select and set a specific time by turning wheels of hours, minutes and AM or PM."],
   [25, "Snackbar", "Action", 65, '9e449551793d4bbfe09482fd751d81d6', "snackbar.webp",
     "A snack bar shows a brief message about an app process at the bottom of the screen, with an optional action."],
   [26, "Filled Text fields", "Action", 65, 'c670e00ff1867e9a5d3be792e83a0574', "text_fields_filled.webp",

@@ -11,7 +11,7 @@ import type { CustomComponent } from './model/custom_component';
 import { checkConnectivity, onConnectivityChanged, type ConnectivityResult } from './platform/connectivity';
 import { useLifetime } from './platform/hooks';
 import { Icon } from './platform/icons';
-import { useGrowingCount } from './platform/lazy';
+import { rowsOnScreen, useGrowingCount } from './platform/lazy';
 import { rootNavigator, useHeroTag, useTapPush } from './platform/navigator';
 import { colorScheme, textTheme, withStyle, type TextStyle } from './theme/text_theme';
 import { GradientHeader } from './widgets/gradient_header';
@@ -58,6 +58,11 @@ export function WidgetGallery() {
   const rootRef = useRef<HTMLDivElement>(null);
   const scrollRef = useRef<HTMLDivElement>(null);
   const [columns, setColumns] = useState(() => columnsFor(window.innerWidth));
+  // The cards of the first screen are drawn with the page, the rest a row at a time when the
+  // page is idle.
+  const drawn = useGrowingCount(shownComponents.length, firstCards(columns), columns);
+  const drawnRef = useRef(drawn);
+  drawnRef.current = drawn;
 
   useEffect(
     () =>
@@ -107,11 +112,15 @@ export function WidgetGallery() {
     console.log('load init ' + next.length);
   };
 
-  // The scroll rule: at the very end, with more to show and nothing being appended.
+  // The scroll rule: at the very end, with more to show and nothing being appended. The end
+  // counts only once every card shown so far is drawn: the end of a page still being drawn
+  // is not the end of what the user has seen, and a load there would stack a second page
+  // onto the first in one gesture. One page per end reached.
   const onScrollNotification = () => {
     const el = scrollRef.current;
     if (!el) return;
-    if (atScrollEnd(el) && shownRef.current.length < allComponents.length && !isLoading.current) loadData();
+    const shown = shownRef.current.length;
+    if (atScrollEnd(el) && shown < allComponents.length && !isLoading.current && drawnRef.current >= shown) loadData();
   };
 
   // A drag or wheel turn past the end counts as a scroll notification too, also when the
@@ -168,7 +177,7 @@ export function WidgetGallery() {
       >
         <MasonryGrid
           columns={columns}
-          items={shownComponents}
+          items={shownComponents.slice(0, drawn)}
           itemBuilder={(c, i) => (
             <CardViewDesign key={i} component={c} index={i} hero={flying === i} onOpen={onOpen} />
           )}
@@ -180,19 +189,20 @@ export function WidgetGallery() {
 
 // ---------------- masonry grid ----------------
 
-const FIRST_CARDS = 4;
-const CARDS_PER_STEP = 2;
+/** The header bar above the grid. */
+const HEADER_HEIGHT = 56;
+/** The shortest a card is drawn (picture, a two-line text and the demo button, with its margin). */
+const SHORTEST_CARD = 300;
 
-/** A rough height of a card before it has been laid out, so new cards go to short columns. */
-function estimateHeight(c: CustomComponent, columnWidth: number): number {
-  const charsPerLine = Math.max(10, (columnWidth - 90) / 8.5);
-  const lines = Math.ceil(c.description.length / charsPerLine) + Math.ceil(c.title.length / charsPerLine);
-  return 50 + (c.image ? 170 : 0) + 40 + lines * 21 + (c.website ? 58 : 0);
+/** Cards drawn with the page: every row that can show in the window's height, `columns` a row. */
+export function firstCards(columns: number): number {
+  return columns * rowsOnScreen(SHORTEST_CARD, HEADER_HEIGHT);
 }
 
 /**
- * Cards of unequal height in `columns` columns; each card goes to the column that is
- * shortest when it is added and stays there, so loading more never moves a card.
+ * Cards of unequal height in `columns` columns, dealt in turn, so that card i sits in column
+ * i mod `columns` and each row reads in order, whatever the cards' heights and however many
+ * are drawn yet. Adding cards never moves one.
  */
 function MasonryGrid({
   columns,
@@ -203,48 +213,16 @@ function MasonryGrid({
   items: CustomComponent[];
   itemBuilder: (c: CustomComponent, index: number) => ReactNode;
 }) {
-  const place = useRef<{ columns: number; column: number[] }>({ columns, column: [] });
-  const heights = useRef<Map<number, number>>(new Map());
-  const gridRef = useRef<HTMLDivElement>(null);
-
-  if (place.current.columns !== columns) {
-    place.current = { columns, column: [] };
-    heights.current.clear();
-  }
-  const column = place.current.column;
-  if (column.length > items.length) column.length = items.length;
-  if (column.length < items.length) {
-    const width = (gridRef.current?.clientWidth ?? window.innerWidth) / columns;
-    const sums = new Array<number>(columns).fill(0);
-    column.forEach((col, i) => (sums[col] += heights.current.get(i) ?? estimateHeight(items[i], width)));
-    for (let i = column.length; i < items.length; i++) {
-      let best = 0;
-      for (let k = 1; k < columns; k++) if (sums[k] < sums[best]) best = k;
-      column.push(best);
-      sums[best] += estimateHeight(items[i], width);
-    }
-  }
-
-  // Read once the frame is drawn, when the layout is up to date: reading it during the
-  // commit would lay the page out twice.
-  useEffect(() => {
-    gridRef.current?.querySelectorAll<HTMLElement>('[data-index]').forEach((el) => {
-      heights.current.set(Number(el.dataset.index), el.offsetHeight);
-    });
-  });
-
   const cols: ReactNode[][] = Array.from({ length: columns }, () => []);
-  // The cards of the first screen come with the grid; the rest follow when the page is idle.
-  const shown = useGrowingCount(items.length, FIRST_CARDS, CARDS_PER_STEP);
-  items.slice(0, shown).forEach((c, i) =>
-    cols[column[i]].push(
+  items.forEach((c, i) =>
+    cols[i % columns].push(
       <div key={i} data-index={i} className="m-widget-gallery-cell">
         {itemBuilder(c, i)}
       </div>,
     ),
   );
   return (
-    <div ref={gridRef} className="m-widget-gallery-grid">
+    <div className="m-widget-gallery-grid">
       {cols.map((cells, k) => (
         <div key={k} className="m-widget-gallery-column">
           {cells}

@@ -1,9 +1,8 @@
 // Pieces shared by the list and grid adapters: the tile frame (one tile per record, each
 // told its record, index and callback), the scrolling list and grid frames, and the small
 // views several tiles draw the same way (round pictures, covering pictures, dividers, cards).
-import { createElement, useState, type ComponentType, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { createElement, type ComponentType, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { useIdleCount } from '../platform/hooks';
-import { useRouteComingIn } from '../platform/navigator';
 import './adapter_kit.css';
 
 /** The item callback of every adapter: the tile's index and its record. */
@@ -57,16 +56,18 @@ const FIRST_SCREEN_STEPS = 5;
 
 /**
  * Set on a list or grid until its page has been idle a few times, to the step so far: the
- * rows past half a screen are left out of a push's first frame and join half a screenful at
- * a time. The first frame of a route coming in is not seen, so half a screen does there; a
- * list that appears on a page already in view starts one step on, with a screenful.
+ * rows past the first screenful are left out of a push's first frame and join a screenful at
+ * a time. The first frame of a route coming in is seen (the page fades and slides in over
+ * the one below), so it holds the whole first screen.
  */
 function useFirstScreen(all = false): string | undefined {
-  const comingIn = useRouteComingIn();
-  const [from] = useState(() => (comingIn ? 0 : 1));
-  const step = from + useIdleCount(FIRST_SCREEN_STEPS - from);
+  const step = 1 + useIdleCount(FIRST_SCREEN_STEPS - 1);
   return all || step >= FIRST_SCREEN_STEPS ? undefined : String(step);
 }
+
+/** The height a list reserves for each row not laid out yet: `rowExtent` px, 80 unless told. */
+const extentOf = (rowExtent: number | undefined): CSSProperties | undefined =>
+  rowExtent ? ({ '--adapter-kit-extent': `${rowExtent}px` } as CSSProperties) : undefined;
 
 /** A vertical scrolling list over the given tiles, filling the space it is given. */
 export function AdapterListView({
@@ -78,6 +79,7 @@ export function AdapterListView({
   label,
   shownFromEnd = false,
   tallRows = false,
+  rowExtent,
 }: {
   padding?: Insets;
   children?: ReactNode;
@@ -90,8 +92,13 @@ export function AdapterListView({
    * the first frame and always laid out, so a new row and the scroll to it are exact at once.
    */
   shownFromEnd?: boolean;
-  /** Rows are 86 px high or more on average: the first frame holds five rows, half a screenful of them. */
+  /** Rows are 86 px high or more on average: the first frame holds eleven rows, a screenful of them. */
   tallRows?: boolean;
+  /**
+   * About how high a row is drawn: rows not laid out yet count this high, so that the list is
+   * about its full length from the start and does not grow under a scroll.
+   */
+  rowExtent?: number;
 }) {
   return (
     <div
@@ -99,7 +106,7 @@ export function AdapterListView({
       role="list"
       aria-label={label}
       className={`adapter-kit-scroll adapter-kit-list ${className ?? ''}`}
-      style={{ ...paddingOf(padding), ...style }}
+      style={{ ...paddingOf(padding), ...extentOf(rowExtent), ...style }}
       data-first-screen={useFirstScreen(shownFromEnd)}
       data-shown-from-end={shownFromEnd || undefined}
       data-tall-rows={tallRows || undefined}
@@ -115,18 +122,22 @@ export function AdapterListPiece({
   className,
   label,
   tallRows = false,
+  rowExtent,
 }: {
   children?: ReactNode;
   className?: string;
   label?: string;
   /** As for `AdapterListView`. */
   tallRows?: boolean;
+  /** As for `AdapterListView`. */
+  rowExtent?: number;
 }) {
   return (
     <div
       role="list"
       aria-label={label}
       className={`adapter-kit-piece ${className ?? ''}`}
+      style={extentOf(rowExtent)}
       data-first-screen={useFirstScreen()}
       data-tall-rows={tallRows || undefined}
     >
@@ -168,7 +179,7 @@ export function AdapterGridView({
   crossSpacing?: number;
   aspect?: number;
   shrinkWrap?: boolean;
-  /** Two columns of cells at least as tall as about half their width: the first frame holds four, half a screenful. */
+  /** Two columns of cells at least as tall as about half their width: the first frame holds eight, a screenful. */
   tallCells?: boolean;
   children?: ReactNode;
   className?: string;

@@ -41,7 +41,8 @@ export class ListBasicAdapter extends TileAdapter<People> {
 
   getView(): ReactElement {
     return (
-      <AdapterListView padding={{ top: 10, bottom: 10 }} tallRows>
+      // People rows of a 50 px picture and two lines of text: about 95 px each.
+      <AdapterListView padding={{ top: 10, bottom: 10 }} tallRows rowExtent={95}>
         {this.itemsTile}
       </AdapterListView>
     );

@@ -30,6 +30,9 @@ export function ItemTile({ item, index, callback }: { item: News; index: number;
   );
 }
 
+// A card is its 300 px picture, two lines of title, a line of date and the card's margins.
+const NEWS_CARD_EXTENT = 448;
+
 export class ListNewsCardAdapter extends TileAdapter<News> {
 
   constructor(items: News[], onItemClick: ItemCallback<News>) {
@@ -38,11 +41,19 @@ export class ListNewsCardAdapter extends TileAdapter<News> {
 
   /** The rows as a piece of the caller's scroll view. */
   getView(): ReactElement {
-    return <AdapterListPiece tallRows>{this.itemsTile}</AdapterListPiece>;
+    return (
+      <AdapterListPiece tallRows rowExtent={NEWS_CARD_EXTENT}>
+        {this.itemsTile}
+      </AdapterListPiece>
+    );
   }
 
   /** The rows as a list of their own, with `padding` around them. */
   getWidgetView({ padding }: { padding?: Insets } = {}): ReactElement {
-    return <AdapterListView padding={padding} tallRows>{this.itemsTile}</AdapterListView>;
+    return (
+      <AdapterListView padding={padding} tallRows rowExtent={NEWS_CARD_EXTENT}>
+        {this.itemsTile}
+      </AdapterListView>
+    );
   }
 }

@@ -39,9 +39,9 @@ export class ListSectionedAdapter extends TileAdapter<People> {
   }
 
   getView(): ReactElement {
-    // Section headers of 50 px, each over a few people rows of 95 px.
+    // Section headers of 50 px, each over a few people rows of 95 px: 87 px a row on average.
     return (
-      <AdapterListView padding={{ top: 5, bottom: 5 }} tallRows>
+      <AdapterListView padding={{ top: 5, bottom: 5 }} tallRows rowExtent={87}>
         {[...this.itemsTile]}
       </AdapterListView>
     );

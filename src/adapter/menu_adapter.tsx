@@ -4,7 +4,7 @@ import { Component, useEffect, type ReactElement, type ReactNode } from 'react';
 import arrowUp from '@material-design-icons/svg/round/keyboard_arrow_up.svg?raw';
 import arrowDown from '@material-design-icons/svg/round/keyboard_arrow_down.svg?raw';
 import { InkWell } from '../platform/ink';
-import { prefetchWhenIdle, useGrowingCount } from '../platform/lazy';
+import { prefetchWhenIdle, rowsOnScreen, useGrowingCount } from '../platform/lazy';
 import type { Menu } from '../model/menu';
 import { CATALOGUE_GRADIENT } from '../theme/gradients';
 import { GradientMaskIcon } from '../widgets/gradient_mask_icon';
@@ -26,9 +26,15 @@ export class MenuAdapter {
   }
 }
 
-// Rows (categories and the gaps between them) drawn with the list; more than fill a tall
-// phone screen.
-export const FIRST_ROWS = 16;
+// A category row and the gap under it are over 100 px high together: rows drawn with the list
+// count 45 px each, more than fill the window below the 56 px header bar at any height.
+const SHORTEST_ROW = 45;
+const HEADER_HEIGHT = 56;
+
+/** Rows (categories and the gaps between them) drawn with the list: a screenful and more. */
+export function firstRows(): number {
+  return rowsOnScreen(SHORTEST_ROW, HEADER_HEIGHT);
+}
 // Rows added per idle moment after that.
 const ROWS_PER_STEP = 10;
 
@@ -44,7 +50,7 @@ function PrefetchEntries({ subs }: { subs: Menu[] }) {
  * drawn, a row stays drawn.
  */
 function GrowingRows({ rows }: { rows: ReactElement[] }) {
-  const shown = useGrowingCount(rows.length, FIRST_ROWS, ROWS_PER_STEP);
+  const shown = useGrowingCount(rows.length, firstRows(), ROWS_PER_STEP);
   return <>{rows.slice(0, shown)}</>;
 }
 

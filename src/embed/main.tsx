@@ -4,6 +4,9 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
+// The utility classes the examples use: `ion-padding` and `ion-text-wrap`.
+import '@ionic/react/css/padding.css';
+import '@ionic/react/css/text-alignment.css';
 import '../theme/theme.css';
 
 import { setupIonicReact } from '@ionic/react';

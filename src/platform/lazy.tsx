@@ -65,6 +65,15 @@ export function whenIdleAfterFrame(run: () => void, timeout = 200): () => void {
 }
 
 /**
+ * How many rows at least `rowHeight` high it takes to fill the window's height below
+ * `reserved` px of bars: what a list draws with its first frame so that frame shows no blank
+ * band, on a phone as on a tall tablet.
+ */
+export function rowsOnScreen(rowHeight: number, reserved = 0): number {
+  return Math.max(1, Math.ceil((window.innerHeight - reserved) / rowHeight));
+}
+
+/**
  * How many of `total` items to draw: `first` at once, then `step` more each time the page
  * is idle after a drawn frame, until all are drawn. The count never goes back, so drawn
  * items stay drawn.

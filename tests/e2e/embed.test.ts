@@ -243,6 +243,29 @@ describe('embed page', () => {
     }
   });
 
+  // The examples that pad their content with the toolkit's utility class: their content
+  // sits 16 px in from the pane's side.
+  test.each([
+    ['app_bar', ''],
+    ['bottom_app_bar', ''],
+    ['bottom_navigation', ''],
+    ['navigation_drawer', ''],
+    ['bottom_sheet_modal', 'Open sheet'],
+  ])('%s: its content is padded', async (name, opener) => {
+    const { frame, errors } = await open(linkOf(name));
+    if (opener) await frame.getByRole('button', { name: opener }).click();
+    const content = frame.locator('ion-content.ion-padding, ion-content.ion-padding-horizontal').last();
+    await content.waitFor();
+    await frame.waitForTimeout(400);
+    const inset = await content.evaluate((el) => {
+      const c = el.getBoundingClientRect();
+      const first = [...el.children].find((k) => k.getBoundingClientRect().width > 0)!;
+      return first.getBoundingClientRect().left - c.left;
+    });
+    expect(inset).toBeGreaterThanOrEqual(15.5);
+    expect(errors).toEqual([]);
+  });
+
   // Examples whose overlays and inputs must work inside the example's pane.
   test.each([
     ['menus', [['button', 'Show menu'], ['text', 'Duplicate']], 'You chose Duplicate'],

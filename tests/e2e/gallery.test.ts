@@ -56,6 +56,42 @@ describe('gallery', () => {
     expect(a.pageErrors).toEqual([]);
   });
 
+  // A page is loaded only at the end of what has been drawn and so seen: each "load init"
+  // finds every card loaded before it drawn. A burst of wheel turns at the end of the first
+  // page, on a slowed CPU, reaches each later end only once its page is drawn.
+  test('pages by what has been seen: one page per end reached', async () => {
+    const a = await openGallery();
+    await expect.poll(() => cardCount(a)).toBe(12);
+    // Each load notes how many cards were drawn when it started.
+    await a.page.evaluate(() => {
+      const w = window as unknown as { __loads: string[] };
+      w.__loads = [];
+      const log = console.log.bind(console);
+      console.log = (...args: unknown[]) => {
+        if (args[0] === 'load init') w.__loads.push(`drawn ${document.querySelectorAll('.m-widget-gallery-card').length}`);
+        else if (typeof args[0] === 'string' && args[0].startsWith('load init ')) w.__loads.push(args[0]);
+        log(...args);
+      };
+    });
+    const loadLines = () => a.page.evaluate(() => (window as unknown as { __loads: string[] }).__loads);
+    await scrollToEnd(a);
+    const cdp = await a.context.newCDPSession(a.page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await a.page.mouse.move(200, 500);
+    for (let i = 0; i < 40; i++) await a.page.mouse.wheel(0, 400);
+    // Settled: every loaded card is drawn.
+    const loaded = async () => Number((await loadLines()).filter((l) => l.startsWith('load init ')).pop()?.slice(10) ?? 12);
+    await expect.poll(async () => (await cardCount(a)) === (await loaded()), { timeout: 20_000 }).toBe(true);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+    const loads = await loadLines();
+    // Pairs of (drawn when it started, loaded after it).
+    const want: string[] = [];
+    for (let i = 0, n = 12; i < loads.length / 2; i++, n += 12) want.push(`drawn ${n}`, `load init ${n + 12}`);
+    expect(loads.length).toBeGreaterThanOrEqual(2);
+    expect(loads).toEqual(want);
+  });
+
   test('connectivity changes leave the cards and the scroll position as they are', async () => {
     const a = await openGallery();
     await scrollToEnd(a);
@@ -84,6 +120,54 @@ describe('gallery', () => {
       );
       expect(used, `${width} wide`).toBe(columns);
     }
+  });
+
+  // Watched in every frame from the tap on a slowed CPU: card i sits in column i mod the
+  // columns, so each row reads in order, and the window is filled from the first frame that
+  // shows a card (a column ends above the window's bottom only when its cards are all in).
+  test.each([
+    [412, 915, 1],
+    [915, 412, 2],
+    [1300, 800, 3],
+  ])('at %ix%i the %i columns read in order and fill the window in every frame', async (width, height, columns) => {
+    app = await openApp();
+    const a = app;
+    await a.page.setViewportSize({ width, height });
+    await a.page.evaluate(() => {
+      const w = window as unknown as { __faults: string[]; __frames: number };
+      w.__faults = [];
+      w.__frames = 0;
+      const check = () => {
+        const grid = document.querySelector('.m-widget-gallery-grid');
+        const scroll = document.querySelector('.m-widget-gallery-scroll');
+        if (grid && scroll && grid.querySelector('.m-widget-gallery-card')) {
+          w.__frames++;
+          const cols = [...grid.children];
+          const n = grid.querySelectorAll('.m-widget-gallery-cell').length;
+          const bottom = scroll.getBoundingClientRect().bottom;
+          cols.forEach((col, k) => {
+            const at = [...col.children].map((c) => Number((c as HTMLElement).dataset.index));
+            const want = Array.from({ length: at.length }, (_, j) => k + j * cols.length);
+            if (at.join() !== want.join()) w.__faults.push(`column ${k + 1}: ${at.join(' ')}`);
+            const last = col.lastElementChild;
+            const more = k + at.length * cols.length < Math.max(n, 12);
+            if (more && (!last || last.getBoundingClientRect().bottom < bottom - 1)) w.__faults.push(`column ${k + 1} ends above the window's bottom with ${n} drawn`);
+          });
+        }
+        if (w.__frames < 120) requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    });
+    const cdp = await a.context.newCDPSession(a.page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await a.tapButton('Open Widgets');
+    await a.page.locator(CARDS).nth(11).waitFor({ timeout: 20_000 });
+    await a.page.waitForTimeout(300);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+    expect(await a.page.locator('.m-widget-gallery').getAttribute('data-columns')).toBe(String(columns));
+    const faults = await a.page.evaluate(() => [...new Set((window as unknown as { __faults: string[] }).__faults)]);
+    expect(faults).toEqual([]);
   });
 
   test('pictures keep clear of the rounded card corners at one, two and three columns', async () => {

@@ -18,7 +18,8 @@ export default function BottomSheetModalExample() {
       </IonButton>
       <span style={{ color: '#555' }}>{picked ? `Picked: ${picked}` : 'Nothing picked'}</span>
       <IonModal isOpen={open} onDidDismiss={() => setOpen(false)} initialBreakpoint={0.5} breakpoints={[0, 0.5, 0.9]} handle>
-        <IonContent className="ion-padding">
+        {/* Padded at the sides only: the sheet opens half the pane high, room for its three rows. */}
+        <IonContent className="ion-padding-horizontal">
           <IonList lines="none">
             {options.map((o) => (
               <IonItem

@@ -214,16 +214,16 @@ describe('first screen of a long list', () => {
     </AdapterGridView>
   );
 
-  // Pushed, the page comes in transparent: its first frame holds half a screen. Shown on a
-  // page already in view (the root page here), the list starts with a screenful.
+  // Pushed or shown on a page already in view (the root page here), the list's first frame
+  // holds a screenful: a pushed page is seen as it fades in.
   test.each([
-    { rows: 'rows of 56 px or more', view: () => list(false), pushed: [8, 16, 24, 32, 40, 50], shown: [16, 24, 32, 40, 50] },
-    { rows: 'tall rows', view: () => list(true), pushed: [5, 10, 15, 20, 25, 50], shown: [10, 15, 20, 25, 50] },
-    { rows: 'grid cells', view: () => grid(false), pushed: [6, 12, 18, 24, 30, 50], shown: [12, 18, 24, 30, 50] },
-    { rows: 'tall grid cells', view: () => grid(true), pushed: [4, 8, 12, 16, 20, 50], shown: [8, 12, 16, 20, 50] },
-  ].flatMap(({ pushed, shown, ...c }) => [
-    { ...c, how: 'pushed', steps: pushed },
-    { ...c, how: 'on a page in view', steps: shown },
+    { rows: 'rows of 56 px or more', view: () => list(false), steps: [16, 24, 32, 40, 50] },
+    { rows: 'tall rows', view: () => list(true), steps: [11, 16, 21, 26, 50] },
+    { rows: 'grid cells', view: () => grid(false), steps: [12, 18, 24, 30, 50] },
+    { rows: 'tall grid cells', view: () => grid(true), steps: [8, 12, 16, 20, 50] },
+  ].flatMap((c) => [
+    { ...c, how: 'pushed' },
+    { ...c, how: 'on a page in view' },
   ]))('$rows, $how: what is drawn at each idle moment', async ({ view, how, steps }) => {
     if (how === 'pushed') {
       await render(() => <Page>{null}</Page>);

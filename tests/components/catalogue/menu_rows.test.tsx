@@ -2,7 +2,7 @@ import { describe, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { MenuRoute } from '../../../src/screens/menu_route';
 import { buildMenus, type ModuleLoader } from '../../../src/screens/catalogue';
-import { FIRST_ROWS } from '../../../src/adapter/menu_adapter';
+import { firstRows } from '../../../src/adapter/menu_adapter';
 import { render } from '../render';
 
 const loads: string[] = [];
@@ -21,7 +21,7 @@ describe('catalogue rows', () => {
   test('the first screen of rows comes with the list, the rest just after; drawn rows stay', async () => {
     const idle = vi.spyOn(window, 'requestIdleCallback');
     await render(() => <MenuRoute setup={() => buildMenus(modules)} />);
-    expect(rows()).toBe(FIRST_ROWS);
+    expect(rows()).toBe(firstRows());
     expect(document.querySelector('.menu-adapter-tile[data-title="Dialog"]')!.getBoundingClientRect().bottom).toBeLessThan(915);
     await expect.poll(rows, { timeout: 5000 }).toBe(76);
     expect(idle).toHaveBeenCalled();
@@ -33,6 +33,25 @@ describe('catalogue rows', () => {
     await expect.poll(() => [...loads].sort(), { timeout: 5000 }).toEqual(['CupertinoDialog', 'MaterialDialog']);
     idle.mockRestore();
   }, 20_000);
+
+  // The rows drawn with the list reach the window's bottom, on a phone, turned, and on a tall tablet.
+  test.each([
+    [412, 915],
+    [915, 412],
+    [800, 1280],
+  ])('at %ix%i the first rows fill the window', async (width, height) => {
+    await page.viewport(width, height);
+    try {
+      const idle = vi.spyOn(window, 'requestIdleCallback').mockImplementation(() => 0);
+      await render(() => <MenuRoute setup={() => buildMenus(modules)} />);
+      const column = document.querySelector('.menu-route-column')!;
+      expect(rows()).toBeLessThan(76);
+      expect(column.lastElementChild!.getBoundingClientRect().bottom).toBeGreaterThanOrEqual(height);
+      idle.mockRestore();
+    } finally {
+      await page.viewport(412, 915);
+    }
+  });
 
   test('category icons are drawn in the page with the gradient, not as data-URL masks', async () => {
     await render(() => <MenuRoute setup={() => buildMenus(modules)} />);
