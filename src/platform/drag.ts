@@ -88,3 +88,36 @@ export function usePointerDrag(): (down: ReactPointerEvent<HTMLElement>, handler
     stop.current = detach;
   }, []);
 }
+
+/**
+ * A horizontal row that a finger scrolls by itself follows a mouse drag too: returns the
+ * row's `pointerdown` handler. A drag that moved the row sends no click to what it
+ * started on.
+ */
+export function useMouseDragScroll(): (down: ReactPointerEvent<HTMLElement>) => void {
+  const startDrag = usePointerDrag();
+  return useCallback(
+    (down: ReactPointerEvent<HTMLElement>) => {
+      if (down.pointerType !== 'mouse' || down.button !== 0) return;
+      const row = down.currentTarget;
+      const from = row.scrollLeft;
+      startDrag(down, {
+        claim: (dx, dy) => Math.abs(dx) > TOUCH_SLOP && Math.abs(dx) >= Math.abs(dy),
+        move: (_ev, dx) => {
+          row.scrollLeft = from - dx;
+        },
+        end: (_ev, _how, claimed) => {
+          if (!claimed) return;
+          const swallow = (e: MouseEvent) => {
+            e.stopPropagation();
+            e.preventDefault();
+          };
+          // The click that ends a drag comes in the same task as its release, if at all.
+          window.addEventListener('click', swallow, { capture: true, once: true });
+          setTimeout(() => window.removeEventListener('click', swallow, true), 0);
+        },
+      });
+    },
+    [startDrag],
+  );
+}

@@ -98,3 +98,25 @@ describe('drawer pages', () => {
     expect(errors()).toEqual([]);
   });
 });
+
+describe('horizontal rows by mouse', () => {
+  test.each([
+    ['Timeline', 'Explore timeline', '.timeline-explore-people'],
+    ['Banner', 'White banner', '.include-releases-content-strip'],
+  ])('%s / %s: the row follows a mouse drag', async (category, entry, row) => {
+    app = await openTemplate(category, entry);
+    const { page } = app;
+    const strip = page.locator(row).first();
+    const box = (await strip.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 40, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 40, y, { steps: 12 });
+    await page.mouse.up();
+    await page.waitForTimeout(300);
+    expect(await strip.evaluate((el) => el.scrollLeft)).toBeGreaterThan(150);
+    // Let go: the next moves of the mouse move nothing.
+    await page.mouse.move(box.x + box.width - 40, y, { steps: 6 });
+    expect(await strip.evaluate((el) => el.scrollLeft)).toBeGreaterThan(150);
+  });
+});
