@@ -13,10 +13,10 @@
 //   something (a module being fetched, a query) is dropped when the route that asked for
 //   it is popped in the meantime.
 // - Taps while the stack moves: while a route leaves, nothing under it takes a tap until
-//   it is gone, and a page coming in takes none until its entrance has settled (and for at
-//   least its first `ENTRANCE_HOLD_MS`): a quick second tap on a back arrow does not pop
-//   the page under it too, nor does one on a card open a second level. The system back
-//   action is no tap: a second one still pops the next route.
+//   it is gone, and a page coming in takes none for its first `ENTRANCE_HOLD_MS`: a quick
+//   second tap on a back arrow does not pop the page under it too, nor does one on a card
+//   open a second level. The system back action is no tap: a second one still pops the
+//   next route.
 // - A route's view is built once, when the route is put on the stack: a change of the
 //   stack above or below it does not rebuild it.
 // - The system back action closes the top modal, then the top local back entry of the
@@ -109,8 +109,10 @@ type Ready = PageBuilder | null | undefined;
 
 const DEFAULT_DURATION: Record<RouteKind, number> = { page: 300, dialog: 150, sheet: 250, overlay: 150 };
 
-/** A page coming in takes no taps for at least this long, even with no entrance motion. */
+/** A page coming in takes no taps for this long, whatever its entrance motion. */
 export const ENTRANCE_HOLD_MS = 150;
+/** Taps are never held longer than this by an exit that does not end. */
+const MAX_HOLD_MS = 1000;
 
 interface ViewTransitionLike {
   finished: Promise<void>;
@@ -769,12 +771,12 @@ function SheetBox({ entry, boxRef, children }: { entry: RouteEntry; boxRef: Reac
 }
 
 /**
- * Whether taps are held off the stack: while a route is on its way out, or a page is coming
- * in (its motion running, or within its first `ENTRANCE_HOLD_MS`).
+ * Whether taps are held off the stack: while a route is on its way out, and for the first
+ * `ENTRANCE_HOLD_MS` of a page coming in (the second touch of a double tap lands then; a
+ * drag or a scroll started later in the entrance is the user's own).
  */
 function useTapsHeld(entries: RouteEntry[]): boolean {
   const leaving = entries.some((e) => e.phase === 'leaving');
-  const entering = entries.some((e) => e.kind === 'page' && e.phase === 'entering');
   const pages = entries.filter((e) => e.kind === 'page');
   const topPage = pages.length > 1 ? pages[pages.length - 1].id : null;
   // Route ids only grow: a page back on top after a pop came in long ago.
@@ -785,7 +787,15 @@ function useTapsHeld(entries: RouteEntry[]): boolean {
     const t = setTimeout(() => setSettled(topPage), ENTRANCE_HOLD_MS);
     return () => clearTimeout(t);
   }, [fresh, topPage]);
-  return leaving || entering || fresh;
+  // An exit that never ends (the page's animations held back) must not hold taps for good:
+  // a stack that has not changed for a while takes taps again.
+  const [stuck, setStuck] = useState<RouteEntry[] | null>(null);
+  useEffect(() => {
+    if (!leaving) return;
+    const t = setTimeout(() => setStuck(entries), MAX_HOLD_MS);
+    return () => clearTimeout(t);
+  }, [leaving, entries]);
+  return (leaving && stuck !== entries) || fresh;
 }
 
 /** Draws the root navigator's stack. Mounted once by the app root. */
