@@ -101,14 +101,22 @@ export function ObscuredField({ initial, char, label, className, style, onChange
       for (let i = 0; i < first; i++) from += pieces[i].shown.length;
       let to = from;
       for (let i = first; i < last; i++) to += pieces[i].shown.length;
-      const added = shown.slice(from, shown.length - (old.length - to));
-      pieces = [...pieces.slice(0, first), ...Array.from(added, (ch) => ({ shown: ch, real: ch })), ...pieces.slice(last)];
+      const added = Array.from(shown.slice(from, shown.length - (old.length - to)), (ch): Piece => ({ shown: ch, real: ch }));
+      // A keyboard that takes text back into its word (a suggestion over the word before the
+      // caret) only knows the masks it read there: a mask it gives back is the character it
+      // stood for.
+      for (let k = 0; k < added.length && first + k < last && added[k].shown === char && pieces[first + k].shown === char; k++) {
+        added[k] = pieces[first + k];
+      }
+      pieces = [...pieces.slice(0, first), ...added, ...pieces.slice(last)];
       shownBefore = shown;
       const typing = composing || (e as InputEvent).isComposing || (e as InputEvent).inputType === 'insertCompositionText';
       if (!typing) {
         remask();
         shownBefore = el.value;
       }
+      // Where the next edit starts from, should it come without a beforeinput.
+      before = { start: el.selectionStart ?? el.value.length, end: el.selectionEnd ?? el.value.length };
       onChanged?.(realText());
     };
     const onCompositionStart = () => {

@@ -65,6 +65,14 @@ describe('ObscuredField', () => {
       text: 'moonbirk漢字',
     },
     {
+      // The keyboard takes the word before the caret back into its composition: it reads
+      // the masks, and a backspace composes one mask fewer.
+      edit: 'a keyboard that takes the last word back and shortens it',
+      select: 8,
+      words: [{ compose: ['****', '***'], commit: '***', replace: [4, 8] }],
+      text: 'moonbir',
+    },
+    {
       edit: 'a cancelled composition, then a typed letter',
       select: 8,
       words: [{ compose: ['k', 'ka'], commit: null }],
@@ -78,9 +86,10 @@ describe('ObscuredField', () => {
     input.focus();
     input.setSelectionRange(select, select);
     const ime = cdp();
-    for (const { compose, commit } of words) {
-      for (const part of compose) {
-        await ime.send('Input.imeSetComposition', { text: part, selectionStart: part.length, selectionEnd: part.length });
+    for (const { compose, commit, replace } of words as { compose: string[]; commit: string | null; replace?: number[] }[]) {
+      for (const [i, part] of compose.entries()) {
+        const range = i === 0 && replace ? { replacementStart: replace[0], replacementEnd: replace[1] } : {};
+        await ime.send('Input.imeSetComposition', { text: part, selectionStart: part.length, selectionEnd: part.length, ...range });
         // The word being composed stays in the field as the keyboard put it.
         expect(input.value).toContain(part);
       }
