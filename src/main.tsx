@@ -10,6 +10,7 @@ import { AppRoot } from './app_root';
 import { MainScreen } from './app/main_screen';
 import { ENV_FILE, dotenv } from './platform/env';
 import { addressOf, installBackHandling } from './platform/back_button';
+import { installTouchCancelGuard } from './platform/gestures';
 import { rootNavigator } from './platform/navigator';
 // The status bar follows the page on top, from the first page on.
 import './platform/status_bar';
@@ -24,6 +25,7 @@ async function main(): Promise<void> {
   rootNavigator.setNamedRoutes(namedRoutes);
   rootNavigator.setRoot(() => <MainScreen />, { name: 'main' });
   installBackHandling(rootNavigator);
+  installTouchCancelGuard();
   createRoot(document.getElementById('root')!).render(<AppRoot />);
   requestAnimationFrame(() => performance.mark('corvena:main-screen'));
   // Opening the app at "#/About" or "#/WidgetGallery" opens that named route over the main

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { Img } from '../data/img';
 import { MyText } from '../data/my_text';
 import { argb, Colors } from '../platform/color';
+import { useMouseDragScroll } from '../platform/drag';
 import { useScreenWidth } from '../platform/hooks';
 import { InkWell } from '../platform/ink';
 import { withStyle } from '../theme/text_theme';
@@ -46,11 +47,12 @@ function SectionHeader({ title }: { title: string }) {
 
 function ReleasesBody() {
   const wide = useScreenWidth() > RELEASES_GRID_MIN_WIDTH;
+  const followMouse = useMouseDragScroll();
   return (
     <div className="adapter-kit-scroll include-releases-content">
       <div className="include-releases-content-inner">
         {IncludeReleasesContent._buildSectionHeader('New Releases')}
-        <div className="include-releases-content-strip" role="list" aria-label="New Releases">
+        <div className="include-releases-content-strip" role="list" aria-label="New Releases" onPointerDown={followMouse}>
           {IncludeReleasesContent.newReleases}
         </div>
         {IncludeReleasesContent._buildSectionHeader('Top Rated')}

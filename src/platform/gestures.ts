@@ -8,3 +8,17 @@ export function dragAxis(dx: number, dy: number): 'undecided' | 'across' | 'alon
   if (Math.abs(dx) < TOUCH_SLOP && Math.abs(dy) < TOUCH_SLOP) return 'undecided';
   return Math.abs(dx) >= Math.abs(dy) ? 'across' : 'along';
 }
+
+/**
+ * Makes a touch event the browser no longer lets anyone cancel (a scroll has taken the
+ * touch) ignore a call to cancel it, whoever makes it: the app's own handlers and the
+ * toolkit's controls (a switch cancels the end of every drag on it) cancel only what can
+ * be cancelled. Installed once, for the page's whole life.
+ */
+export function installTouchCancelGuard(): void {
+  const noop = () => {};
+  const guard = (e: Event) => {
+    if (!e.cancelable) Object.defineProperty(e, 'preventDefault', { value: noop, configurable: true });
+  };
+  for (const type of ['touchmove', 'touchend', 'touchcancel']) window.addEventListener(type, guard, { capture: true, passive: true });
+}

@@ -12,6 +12,11 @@
 //   one push at a time, so a quick second tap opens nothing more; a push that waits on
 //   something (a module being fetched, a query) is dropped when the route that asked for
 //   it is popped in the meantime.
+// - Taps while the stack moves: while a route leaves, nothing under it takes a tap until
+//   it is gone, and a page coming in takes none for its first `ENTRANCE_HOLD_MS`: a quick
+//   second tap on a back arrow does not pop the page under it too, nor does one on a card
+//   open a second level. The system back action is no tap: a second one still pops the
+//   next route.
 // - A route's view is built once, when the route is put on the stack: a change of the
 //   stack above or below it does not rebuild it.
 // - The system back action closes the top modal, then the top local back entry of the
@@ -31,6 +36,7 @@ import {
   type ReactNode,
 } from 'react';
 import { flushSync } from 'react-dom';
+import { usePointerDrag } from './drag';
 import { Lifetime } from './lifetime';
 
 export type PageTransition = 'platform' | 'fade' | 'none' | 'shared' | 'cupertino';
@@ -103,10 +109,16 @@ type Ready = PageBuilder | null | undefined;
 
 const DEFAULT_DURATION: Record<RouteKind, number> = { page: 300, dialog: 150, sheet: 250, overlay: 150 };
 
+/** A page coming in takes no taps for this long, whatever its entrance motion. */
+export const ENTRANCE_HOLD_MS = 150;
+/** Taps are never held longer than this by an exit that does not end. */
+const MAX_HOLD_MS = 1000;
+
 interface ViewTransitionLike {
   finished: Promise<void>;
   ready: Promise<void>;
   updateCallbackDone: Promise<void>;
+  skipTransition?: () => void;
 }
 type StartViewTransition = (cb: () => void) => ViewTransitionLike;
 
@@ -122,7 +134,7 @@ export class NavigatorStore {
    * Pages pushed with a flight whose update has not run yet: they count as on the stack
    * (a back pops them, not the page under them) before they are drawn.
    */
-  private arriving = new Set<RouteEntry>();
+  private arriving = new Map<RouteEntry, ViewTransitionLike>();
   /** Called when the back action finds nothing to close: the app leaves. */
   onExit: () => void = () => {};
   /** History sync for the browser's Back button. */
@@ -147,7 +159,10 @@ export class NavigatorStore {
   setRoot(builder: () => ReactNode, options: PageRouteOptions = {}): void {
     const e = this.makeEntry('page', builder, options);
     e.phase = 'idle';
-    this.arriving.forEach((a) => (a.phase = 'leaving'));
+    this.arriving.forEach((t, a) => {
+      a.phase = 'leaving';
+      t.skipTransition?.();
+    });
     this.arriving.clear();
     this.entries.forEach((x) => x.lifetime.dispose());
     this.commit([e]);
@@ -228,7 +243,7 @@ export class NavigatorStore {
   /** Routes that are on the stack and not on their way out. */
   live(): RouteEntry[] {
     const live = this.entries.filter((e) => e.phase !== 'leaving');
-    this.arriving.forEach((e) => live.push(e));
+    this.arriving.forEach((_t, e) => live.push(e));
     return live;
   }
 
@@ -359,8 +374,7 @@ export class NavigatorStore {
     const svt = kind === 'page' && e.options.transition === 'shared' ? startViewTransition() : null;
     if (svt) {
       e.phase = 'idle';
-      this.arriving.add(e);
-      flight(svt, () => flushSync(apply), e.options.duration, e.options.flightOnly);
+      this.arriving.set(e, flight(svt, () => flushSync(apply), e.options.duration, e.options.flightOnly));
     } else {
       apply();
     }
@@ -373,8 +387,13 @@ export class NavigatorStore {
     e.lifetime.dispose();
     e.resolve(result);
     if (e.kind === 'page') this.onPagePopped();
-    if (this.arriving.delete(e)) {
+    const arriving = this.arriving.get(e);
+    if (arriving) {
+      // Dropped before its flight's update ran: the flight has nothing to show, and while
+      // it ran it would hold the screen still and take every tap.
+      this.arriving.delete(e);
       e.phase = 'leaving';
+      arriving.skipTransition?.();
       return;
     }
     const svt = e.options.transition === 'shared' ? startViewTransition() : null;
@@ -406,7 +425,7 @@ let flightsOnly = 0;
  * to). While a flight-only flight runs, the root carries `data-flight-only`. A flight cut short
  * by the next one (a quick back, say) is skipped: that is no error.
  */
-function flight(svt: StartViewTransition, update: () => void, duration: number | undefined, only = false): void {
+function flight(svt: StartViewTransition, update: () => void, duration: number | undefined, only = false): ViewTransitionLike {
   const root = document.documentElement;
   if (only && flightsOnly++ === 0) root.setAttribute('data-flight-only', '');
   const t = svt(update);
@@ -422,6 +441,7 @@ function flight(svt: StartViewTransition, update: () => void, duration: number |
     if (only && --flightsOnly === 0) root.removeAttribute('data-flight-only');
   });
   t.updateCallbackDone.catch(ignore);
+  return t;
 }
 
 function startViewTransition(): StartViewTransition | null {
@@ -698,39 +718,38 @@ const ModalView = memo(function ModalView({ entry }: { entry: RouteEntry; phase:
 
 function SheetBox({ entry, boxRef, children }: { entry: RouteEntry; boxRef: React.RefObject<HTMLDivElement | null>; children: ReactNode }) {
   const o = entry.options;
-  const drag = useRef<{ y0: number; t0: number; dy: number; id: number } | null>(null);
+  const startDrag = usePointerDrag();
   const enableDrag = o.enableDrag ?? true;
   const radius = o.borderRadius ?? 0;
-  const onDown = (ev: React.PointerEvent) => {
-    if (!enableDrag) return;
+  const onDown = (ev: React.PointerEvent<HTMLElement>) => {
+    if (!enableDrag || ev.button > 0) return;
     // Content that is scrolled away from its top scrolls instead of dragging the sheet.
     let n = ev.target as HTMLElement | null;
     while (n && n !== ev.currentTarget) {
       if (n.scrollTop > 0) return;
       n = n.parentElement;
     }
-    drag.current = { y0: ev.clientY, t0: performance.now(), dy: 0, id: ev.pointerId };
-  };
-  const onMove = (ev: React.PointerEvent) => {
-    const d = drag.current;
-    const el = boxRef.current;
-    if (!d || !el || d.id !== ev.pointerId) return;
-    d.dy = Math.max(0, ev.clientY - d.y0);
-    if (d.dy > 4) el.style.transform = `translateY(${d.dy}px)`;
-  };
-  const onUp = (ev: React.PointerEvent) => {
-    const d = drag.current;
-    const el = boxRef.current;
-    drag.current = null;
-    if (!d || !el || d.id !== ev.pointerId) return;
-    const h = el.getBoundingClientRect().height || 1;
-    const v = d.dy / Math.max(1, performance.now() - d.t0);
-    if (d.dy > h / 2 || (v > 0.7 && d.dy > 24)) {
-      if (rootNavigator.top() === entry) rootNavigator.pop();
-    } else {
-      el.animate([{ transform: el.style.transform || 'none' }, { transform: 'translateY(0)' }], { duration: 200, easing: 'ease-out' });
-      el.style.transform = '';
-    }
+    const t0 = performance.now();
+    let down = 0;
+    startDrag(ev, {
+      claim: (_dx, dy) => dy > 4,
+      move: (_ev, _dx, dy) => {
+        down = Math.max(0, dy);
+        if (boxRef.current) boxRef.current.style.transform = `translateY(${down}px)`;
+      },
+      end: (_ev, _how, claimed) => {
+        const el = boxRef.current;
+        if (!claimed || !el) return;
+        const h = el.getBoundingClientRect().height || 1;
+        const v = down / Math.max(1, performance.now() - t0);
+        if (down > h / 2 || (v > 0.7 && down > 24)) {
+          if (rootNavigator.top() === entry) rootNavigator.pop();
+        } else {
+          el.animate([{ transform: el.style.transform || 'none' }, { transform: 'translateY(0)' }], { duration: 200, easing: 'ease-out' });
+          el.style.transform = '';
+        }
+      },
+    });
   };
   return (
     <div className="nav-sheet-place">
@@ -744,9 +763,6 @@ function SheetBox({ entry, boxRef, children }: { entry: RouteEntry; boxRef: Reac
           ...o.style,
         }}
         onPointerDown={onDown}
-        onPointerMove={onMove}
-        onPointerUp={onUp}
-        onPointerCancel={onUp}
       >
         {children}
       </div>
@@ -754,9 +770,38 @@ function SheetBox({ entry, boxRef, children }: { entry: RouteEntry; boxRef: Reac
   );
 }
 
+/**
+ * Whether taps are held off the stack: while a route is on its way out, and for the first
+ * `ENTRANCE_HOLD_MS` of a page coming in (the second touch of a double tap lands then; a
+ * drag or a scroll started later in the entrance is the user's own).
+ */
+function useTapsHeld(entries: RouteEntry[]): boolean {
+  const leaving = entries.some((e) => e.phase === 'leaving');
+  const pages = entries.filter((e) => e.kind === 'page');
+  const topPage = pages.length > 1 ? pages[pages.length - 1].id : null;
+  // Route ids only grow: a page back on top after a pop came in long ago.
+  const [settled, setSettled] = useState(0);
+  const fresh = topPage !== null && topPage > settled;
+  useEffect(() => {
+    if (!fresh) return;
+    const t = setTimeout(() => setSettled(topPage), ENTRANCE_HOLD_MS);
+    return () => clearTimeout(t);
+  }, [fresh, topPage]);
+  // An exit that never ends (the page's animations held back) must not hold taps for good:
+  // a stack that has not changed for a while takes taps again.
+  const [stuck, setStuck] = useState<RouteEntry[] | null>(null);
+  useEffect(() => {
+    if (!leaving) return;
+    const t = setTimeout(() => setStuck(entries), MAX_HOLD_MS);
+    return () => clearTimeout(t);
+  }, [leaving, entries]);
+  return (leaving && stuck !== entries) || fresh;
+}
+
 /** Draws the root navigator's stack. Mounted once by the app root. */
 export function NavigatorHost() {
   const entries = useSyncExternalStore(rootNavigator.subscribe, rootNavigator.getEntries);
+  const held = useTapsHeld(entries);
   // A page is covered (hidden, but mounted) once a later page has fully entered.
   let coveringFrom = -1;
   entries.forEach((e, i) => {
@@ -771,6 +816,7 @@ export function NavigatorHost() {
           <ModalView key={e.id} entry={e} phase={e.phase} />
         ),
       )}
+      {held && <div className="nav-tap-shield" data-testid="nav-tap-shield" aria-hidden="true" />}
     </div>
   );
 }

@@ -112,6 +112,31 @@ interface Drag {
   v: number;
   mode: 'undecided' | 'drawer' | 'scroll';
   scroller: HTMLElement | null;
+  /** Recent (time, y) of a vertical move on an edge strip, for the speed it is let go at. */
+  ys: [number, number][];
+}
+
+/** How quickly a list flicked from an edge strip slows down: its speed's time constant. */
+const COAST_MS = 180;
+
+/**
+ * Lets `scroller` run on at `v` px/ms (positive: towards its end) after a flick, slowing as
+ * a flicked list does. Returns the call that stops it.
+ */
+function coast(scroller: HTMLElement, v: number): () => void {
+  let frame = 0;
+  let last = performance.now();
+  const step = (now: number) => {
+    const dt = Math.min(32, now - last);
+    last = now;
+    const before = scroller.scrollTop;
+    scroller.scrollTop = before + v * dt;
+    v *= Math.exp(-dt / COAST_MS);
+    if (Math.abs(v) < 0.02 || scroller.scrollTop === before) return;
+    frame = requestAnimationFrame(step);
+  };
+  frame = requestAnimationFrame(step);
+  return () => cancelAnimationFrame(frame);
 }
 
 function scrollableAt(x: number, y: number, strip: HTMLElement): HTMLElement | null {
@@ -153,6 +178,8 @@ export function DrawerScaffold({
   const drag = useRef<Drag | null>(null);
   const dragged = useRef(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const coasting = useRef<(() => void) | null>(null);
+  useEffect(() => () => coasting.current?.(), []);
   const widths = useRef({ start: drawerWidth, end: endDrawerWidth });
   widths.current = { start: drawerWidth, end: endDrawerWidth };
   const curve = useRef(settleCurve);
@@ -264,7 +291,10 @@ export function DrawerScaffold({
       v: 0,
       mode: 'undecided',
       scroller: from === 0 ? scrollableAt(e.clientX, e.clientY, e.currentTarget as HTMLElement) : null,
+      ys: [[e.timeStamp, e.clientY]],
     };
+    coasting.current?.();
+    coasting.current = null;
     dragged.current = false;
     // A pull from an edge strip leaves the strip at once: keep its moves.
     if (from === 0) (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
@@ -295,6 +325,8 @@ export function DrawerScaffold({
       // A vertical move on an edge strip scrolls what lies under it.
       if (d.scroller) d.scroller.scrollTop -= e.clientY - d.lastY;
       d.lastY = e.clientY;
+      d.ys.push([e.timeStamp, e.clientY]);
+      while (d.ys.length > 2 && e.timeStamp - d.ys[0][0] > 80) d.ys.shift();
       return;
     }
     const dt = e.timeStamp - d.lastT;
@@ -350,6 +382,13 @@ export function DrawerScaffold({
       const under = document.elementFromPoint(e.clientX, e.clientY);
       strip.style.pointerEvents = '';
       under?.closest<HTMLElement>('button, a')?.click();
+    }
+    if (d.mode === 'scroll' && d.scroller && d.ys.length >= 2 && e.type === 'pointerup') {
+      // A flick from the strip coasts on, as one anywhere else on the list does.
+      const [t0, y0] = d.ys[0];
+      const [t1, y1] = d.ys[d.ys.length - 1];
+      const v = (y0 - y1) / Math.max(1, t1 - t0);
+      if (e.timeStamp - t1 < 80 && Math.abs(v) > 0.3) coasting.current = coast(d.scroller, v);
     }
     if (d.mode !== 'drawer') return;
     const pos = posOf(d, e.clientX);

@@ -10,6 +10,7 @@
 // The builder runs again each time the owner redraws; values that change after the sheet
 // opened are read through refs or observables (the builder keeps the closure it was given).
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { usePointerDrag } from '../platform/drag';
 import { useLocalBackEntry } from '../platform/navigator';
 import './persistent_bottom_sheet.css';
 
@@ -134,7 +135,7 @@ function SheetBox({
   onHeight?: (h: number) => void;
 }) {
   const ref = useRef<HTMLDivElement>(null);
-  const drag = useRef<{ id: number; y0: number; t0: number; dy: number; captured: boolean } | null>(null);
+  const startDrag = usePointerDrag();
   const o = sheet.options;
   const enableDrag = o.enableDrag ?? true;
 
@@ -186,7 +187,7 @@ function SheetBox({
     return () => ro.disconnect();
   }, [onHeight]);
 
-  const onDown = (ev: React.PointerEvent) => {
+  const onDown = (ev: React.PointerEvent<HTMLElement>) => {
     if (!enableDrag || sheet.leaving || ev.button > 0) return;
     // Content scrolled away from its top scrolls instead of dragging the sheet.
     let n = ev.target as HTMLElement | null;
@@ -194,43 +195,31 @@ function SheetBox({
       if (n.scrollTop > 0) return;
       n = n.parentElement;
     }
-    drag.current = { id: ev.pointerId, y0: ev.clientY, t0: performance.now(), dy: 0, captured: false };
-  };
-  const onMove = (ev: React.PointerEvent) => {
-    const d = drag.current;
-    const el = ref.current;
-    if (!d || !el || d.id !== ev.pointerId) return;
-    d.dy = Math.max(0, ev.clientY - d.y0);
-    if (d.dy > 6) {
-      // Capture only once it is a drag, so a plain tap still reaches the sheet's buttons.
-      if (!d.captured) {
-        d.captured = true;
-        try {
-          el.setPointerCapture(ev.pointerId);
-        } catch {
-          // the pointer is already gone
+    const t0 = performance.now();
+    let down = 0;
+    startDrag(ev, {
+      // Claimed only once it is a drag down, so a plain tap still reaches the sheet's buttons.
+      claim: (_dx, dy) => dy > 6,
+      move: (_ev, _dx, dy) => {
+        down = Math.max(0, dy);
+        if (ref.current) ref.current.style.transform = `translateY(${down}px)`;
+      },
+      end: (_ev, _how, claimed) => {
+        const el = ref.current;
+        if (!claimed || !el) return;
+        const h = el.offsetHeight || 1;
+        const v = down / Math.max(1, performance.now() - t0);
+        if (down > h / 2 || (v > 0.7 && down > 24)) {
+          sheet.controller.close();
+        } else {
+          const from = el.style.transform;
+          el.style.transform = '';
+          if (typeof el.animate === 'function') {
+            el.animate([{ transform: from }, { transform: 'translateY(0)' }], { duration: 200, easing: 'ease-out' });
+          }
         }
-      }
-      el.style.transform = `translateY(${d.dy}px)`;
-    }
-  };
-  const onUp = (ev: React.PointerEvent) => {
-    const d = drag.current;
-    const el = ref.current;
-    if (!d || !el || d.id !== ev.pointerId) return;
-    drag.current = null;
-    if (!d.captured) return;
-    const h = el.offsetHeight || 1;
-    const v = d.dy / Math.max(1, performance.now() - d.t0);
-    if (d.dy > h / 2 || (v > 0.7 && d.dy > 24)) {
-      sheet.controller.close();
-    } else {
-      const from = el.style.transform;
-      el.style.transform = '';
-      if (typeof el.animate === 'function') {
-        el.animate([{ transform: from }, { transform: 'translateY(0)' }], { duration: 200, easing: 'ease-out' });
-      }
-    }
+      },
+    });
   };
 
   const elevation = o.elevation ?? 1;
@@ -249,9 +238,6 @@ function SheetBox({
         boxShadow: elevation > 0 ? `0 -${Math.min(elevation, 8) / 2}px ${elevation * 1.6}px rgba(0,0,0,0.2)` : 'none',
       }}
       onPointerDown={onDown}
-      onPointerMove={onMove}
-      onPointerUp={onUp}
-      onPointerCancel={onUp}
     >
       {sheet.builder()}
     </section>

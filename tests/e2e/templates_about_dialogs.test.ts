@@ -100,6 +100,14 @@ describe('button templates', () => {
     await page.getByRole('button', { name: 'Open actions' }).waitFor();
     await expect.poll(() => overlay.evaluate((el) => getComputedStyle(el).opacity)).toBe('0');
 
+    // A label is part of its button: a tap on it closes the dial the same way.
+    await app.tapButton('Open actions');
+    await expect.poll(() => overlay.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+    await page.waitForTimeout(250);
+    await page.locator('.button-fab-more-text-label').filter({ hasText: 'Send Feedback' }).tap();
+    await page.getByRole('button', { name: 'Open actions' }).waitFor();
+    await expect.poll(() => overlay.evaluate((el) => getComputedStyle(el).opacity)).toBe('0');
+
     // Back closes an open dial before the page.
     await app.tapButton('Open actions');
     await app.back();
@@ -431,6 +439,24 @@ describe('motion list-to-detail templates', () => {
     await page.getByText('Sectioned 1', { exact: true }).tap();
     await page.waitForTimeout(300);
     expect(await page.locator('.motion-details-mail').count()).toBe(0);
+  });
+
+  test('motion FABs: a push dropped by a back in its first frame leaves no flight running; the next tap opens the page', async () => {
+    app = await openTemplate('Motion', 'Motion FABs');
+    const { page } = app;
+    // The tap and the back in one task: the back comes before the flight's first frame.
+    await page.locator('.motion-fab-button').first().evaluate((el) => {
+      (el as HTMLElement).click();
+      document.dispatchEvent(new Event('backbutton'));
+    });
+    await page.waitForTimeout(150);
+    const flights = () =>
+      page.evaluate(() => document.getAnimations().filter((a) => (a.effect as KeyframeEffect | null)?.pseudoElement?.startsWith('::view-transition')).length);
+    expect(await flights()).toBe(0);
+    expect(await page.locator('.motion-details-page, .motion-details-mail').count()).toBe(0);
+    const box = (await page.locator('.motion-fab-button').first().boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.getByText('Your Title', { exact: true }).waitFor({ timeout: 600 });
   });
 
   test('motion FABs: the detail page shows "Your Title" and one of the sample pictures', async () => {

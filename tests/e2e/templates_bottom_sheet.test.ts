@@ -452,3 +452,55 @@ describe('expandable bottom sheet', () => {
     expect(await headerHeight(a)).toBe(80);
   });
 });
+
+describe('mouse drags that end', () => {
+  const frames = [
+    ['Basic bottom sheet', 'Show bottom sheet', modalSheet],
+    ['FAB-triggered bottom sheet', 'Open settings', persistentSheet],
+  ] as const;
+
+  test.each(frames)('%s: a drag let go over the page has ended; the mouse moved over the sheet after it moves nothing', async (entry, opener, sheetOf) => {
+    const a = await open(entry);
+    await a.tapButton(opener);
+    const sheet = sheetOf(a);
+    await sheet.waitFor();
+    await settle(a);
+    const box = (await sheet.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const { mouse } = a.page;
+    // Pressed on the sheet, dragged up off it, let go over the page.
+    await mouse.move(x, box.y + 10);
+    await mouse.down();
+    await mouse.move(x, box.y - 150, { steps: 8 });
+    await mouse.up();
+    // No button held now: the pointer only passes over the sheet.
+    await mouse.move(x, box.y + 20, { steps: 4 });
+    await mouse.move(x, box.y + box.height - 10, { steps: 10 });
+    await settle(a, 400);
+    expect(Math.round((await sheet.boundingBox())!.y)).toBe(Math.round(box.y));
+    expect(await sheet.evaluate((el) => el.getBoundingClientRect().bottom <= window.innerHeight + 1)).toBe(true);
+  });
+
+  test('expandable sheet: a drag whose button was let go outside the window stops following the mouse', async () => {
+    const a = await open('Expandable bottom sheet');
+    const sheet = a.page.locator('.draggable-sheet');
+    await sheet.waitFor();
+    await settle(a);
+    const box = (await sheet.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const { mouse } = a.page;
+    await mouse.move(x, y);
+    await mouse.down();
+    await mouse.move(x, y - 60, { steps: 8 });
+    await a.page.waitForTimeout(150);
+    const grown = Number(await sheet.getAttribute('data-extent'));
+    expect(grown).toBeGreaterThan(0.4);
+    // The button came up outside the window: the next moves carry no button.
+    const cdp = await a.context.newCDPSession(a.page);
+    for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y: y - 60 - i * 25, button: 'none', buttons: 0 });
+    await cdp.detach();
+    await a.page.waitForTimeout(300);
+    expect(Number(await sheet.getAttribute('data-extent'))).toBe(grown);
+  });
+});

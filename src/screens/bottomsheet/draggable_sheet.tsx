@@ -4,6 +4,7 @@
 // scrolls the content back to its top, then shrinks the sheet. Every change of the share
 // ("extent") is reported.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { usePointerDrag } from '../../platform/drag';
 import './draggable_sheet.css';
 
 export interface DraggableSheetProps {
@@ -25,7 +26,7 @@ export function DraggableSheet({ initialChildSize, minChildSize, maxChildSize = 
   const extentRef = useRef(initialChildSize);
   const onExtentRef = useRef(onExtent);
   onExtentRef.current = onExtent;
-  const drag = useRef<{ id: number; y0: number; last: number; moving: boolean; samples: [number, number][] } | null>(null);
+  const startDrag = usePointerDrag();
   const fling = useRef(0);
 
   useLayoutEffect(() => {
@@ -94,42 +95,33 @@ export function DraggableSheet({ initialChildSize, minChildSize, maxChildSize = 
     fling.current = requestAnimationFrame(step);
   };
 
-  const onDown = (ev: React.PointerEvent) => {
+  const onDown = (ev: React.PointerEvent<HTMLElement>) => {
     if (ev.button > 0) return;
     cancelAnimationFrame(fling.current);
-    drag.current = { id: ev.pointerId, y0: ev.clientY, last: ev.clientY, moving: false, samples: [[performance.now(), ev.clientY]] };
-  };
-  const onMove = (ev: React.PointerEvent) => {
-    const d = drag.current;
-    if (!d || d.id !== ev.pointerId) return;
-    if (!d.moving) {
-      if (Math.abs(ev.clientY - d.y0) <= SLOP) return;
-      // A drag from here on: capture it, so buttons under the pointer see no tap.
-      d.moving = true;
-      try {
-        (ev.currentTarget as HTMLElement).setPointerCapture(ev.pointerId);
-      } catch {
-        // the pointer is already gone
-      }
-    }
-    apply(d.last - ev.clientY);
-    d.last = ev.clientY;
-    const now = performance.now();
-    d.samples.push([now, ev.clientY]);
-    while (d.samples.length > 2 && now - d.samples[0][0] > 80) d.samples.shift();
-  };
-  const onUp = (ev: React.PointerEvent) => {
-    const d = drag.current;
-    if (!d || d.id !== ev.pointerId) return;
-    drag.current = null;
-    if (!d.moving) return;
-    const now = performance.now();
-    const recent = d.samples.filter(([t]) => now - t <= 80);
-    if (recent.length < 2) return;
-    const [t0, y0] = recent[0];
-    const [t1, y1] = recent[recent.length - 1];
-    const v = (y0 - y1) / Math.max(1, t1 - t0);
-    if (Math.abs(v) > 0.3) startFling(v);
+    let last = ev.clientY;
+    const samples: [number, number][] = [[performance.now(), ev.clientY]];
+    startDrag(ev, {
+      // A drag from past the slop on: buttons under the pointer see no tap.
+      claim: (_dx, dy) => Math.abs(dy) > SLOP,
+      move: (e) => {
+        apply(last - e.clientY);
+        last = e.clientY;
+        const now = performance.now();
+        samples.push([now, e.clientY]);
+        while (samples.length > 2 && now - samples[0][0] > 80) samples.shift();
+      },
+      end: (_e, how, claimed) => {
+        // A drag let go without a release (outside the window) has no speed to keep.
+        if (!claimed || how === 'released') return;
+        const now = performance.now();
+        const recent = samples.filter(([t]) => now - t <= 80);
+        if (recent.length < 2) return;
+        const [t0, y0] = recent[0];
+        const [t1, y1] = recent[recent.length - 1];
+        const v = (y0 - y1) / Math.max(1, t1 - t0);
+        if (Math.abs(v) > 0.3) startFling(v);
+      },
+    });
   };
 
   useEffect(() => {
@@ -151,9 +143,6 @@ export function DraggableSheet({ initialChildSize, minChildSize, maxChildSize = 
         data-extent={extent.toFixed(3)}
         style={{ height: roomHeight ? extent * roomHeight : `${extent * 100}%` }}
         onPointerDown={onDown}
-        onPointerMove={onMove}
-        onPointerUp={onUp}
-        onPointerCancel={onUp}
       >
         <div ref={content} className="draggable-sheet-content">
           {children}

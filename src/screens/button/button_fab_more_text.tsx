@@ -5,7 +5,7 @@ import feedback from '@material-design-icons/svg/round/feedback.svg?raw';
 import menu from '@material-design-icons/svg/round/menu.svg?raw';
 import share from '@material-design-icons/svg/round/share.svg?raw';
 import support from '@material-design-icons/svg/round/support.svg?raw';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { ListBasicAdapter } from '../../adapter/list_basic_adapter';
 import { Dummy } from '../../data/dummy';
 import type { People } from '../../model/people';
@@ -31,6 +31,7 @@ export interface SpeedDialChild {
 
 function SpeedDial({ children }: { children: SpeedDialChild[] }) {
   const [open, setOpen] = useState(false);
+  const id = useId();
   useLocalBackEntry(open, () => setOpen(false));
   return (
     <>
@@ -48,8 +49,12 @@ function SpeedDial({ children }: { children: SpeedDialChild[] }) {
               className="button-fab-more-text-child"
               style={{ transitionDuration: `${SPEED_DIAL_MS}ms`, transitionDelay: open ? `${(children.length - 1 - i) * 20}ms` : '0ms' }}
             >
-              <span className="button-fab-more-text-label">{c.label}</span>
+              {/* The label belongs to its button: a tap on it is a tap on the button. */}
+              <label className="button-fab-more-text-label" htmlFor={`${id}-${i}`}>
+                {c.label}
+              </label>
               <InkWell
+                id={`${id}-${i}`}
                 className="button-fab-more-text-mini"
                 label={c.label}
                 style={{ background: c.backgroundColor, color: c.foregroundColor, boxShadow: `0 ${c.elevation}px ${c.elevation * 2}px rgba(0,0,0,0.25)` }}

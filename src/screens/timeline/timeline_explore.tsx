@@ -8,6 +8,7 @@ import { Img } from '../../data/img';
 import { MyText } from '../../data/my_text';
 import { argb, Colors } from '../../platform/color';
 import { Icon } from '../../platform/icons';
+import { useMouseDragScroll } from '../../platform/drag';
 import { rootNavigator } from '../../platform/navigator';
 import { AppBar, IconButton, Scaffold } from '../../platform/scaffold';
 import { withStyle } from '../../theme/text_theme';
@@ -56,6 +57,7 @@ function LayoutGrid() {
 }
 
 export function TimelineExplore() {
+  const followMouse = useMouseDragScroll();
   return (
     <Scaffold backgroundColor="#fff">
       <AppBar
@@ -68,7 +70,7 @@ export function TimelineExplore() {
         leading={<IconButton icon={arrowBack} tooltip="Back" color={FG} onPressed={() => rootNavigator.pop()} />}
         actions={<IconButton icon={search} tooltip="Search" color={FG} />}
       />
-      <div className="timeline-explore-people">
+      <div className="timeline-explore-people" onPointerDown={followMouse}>
         <span className="timeline-explore-plus" style={{ background: argb(Colors.green) }}>
           <Icon svg={add} size={30} color="#fff" />
         </span>

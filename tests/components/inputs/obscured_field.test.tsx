@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { userEvent } from 'vitest/browser';
+import { cdp, userEvent } from 'vitest/browser';
 import { ObscuredField } from '../../../src/screens/form/obscured_field';
 import { render } from '../render';
 
@@ -38,5 +38,69 @@ describe('ObscuredField', () => {
     }
     expect(seen.at(-1)).toBe(text);
     expect(input.value).toBe('*'.repeat(masks ?? text.length));
+  });
+
+  // A composing keyboard sends each update of the word it composes, then commits it (or
+  // drops it), through the browser's input-method interface.
+  test.each([
+    {
+      edit: 'a Latin keyboard with word suggestions',
+      select: 8,
+      words: [{ compose: ['h', 'he', 'hel', 'hell', 'hello'], commit: 'hello' }],
+      text: 'moonbirkhello',
+    },
+    {
+      edit: 'a Korean keyboard, two syllables inside the text',
+      select: 4,
+      words: [
+        { compose: ['ㅎ', '하', '한'], commit: '한' },
+        { compose: ['ㄱ', '그', '글'], commit: '글' },
+      ],
+      text: 'moon한글birk',
+    },
+    {
+      edit: 'a Japanese keyboard, kana turned into kanji',
+      select: 8,
+      words: [{ compose: ['か', 'かん', 'かんじ', '漢字'], commit: '漢字' }],
+      text: 'moonbirk漢字',
+    },
+    {
+      // The keyboard takes the word before the caret back into its composition: it reads
+      // the masks, and a backspace composes one mask fewer.
+      edit: 'a keyboard that takes the last word back and shortens it',
+      select: 8,
+      words: [{ compose: ['****', '***'], commit: '***', replace: [4, 8] }],
+      text: 'moonbir',
+    },
+    {
+      edit: 'a cancelled composition, then a typed letter',
+      select: 8,
+      words: [{ compose: ['k', 'ka'], commit: null }],
+      keys: 'x',
+      text: 'moonbirkx',
+    },
+  ])('$edit keeps the real text in step and shows one mask per character', async ({ select, words, keys, text }) => {
+    const seen: string[] = [];
+    const host = await render(() => <ObscuredField label="Password" initial="moonbirk" char="*" onChanged={(t) => seen.push(t)} />);
+    const input = host.querySelector('input')!;
+    input.focus();
+    input.setSelectionRange(select, select);
+    const ime = cdp();
+    for (const { compose, commit, replace } of words as { compose: string[]; commit: string | null; replace?: number[] }[]) {
+      for (const [i, part] of compose.entries()) {
+        const range = i === 0 && replace ? { replacementStart: replace[0], replacementEnd: replace[1] } : {};
+        await ime.send('Input.imeSetComposition', { text: part, selectionStart: part.length, selectionEnd: part.length, ...range });
+        // The word being composed stays in the field as the keyboard put it.
+        expect(input.value).toContain(part);
+      }
+      if (commit === null) await ime.send('Input.imeSetComposition', { text: '', selectionStart: 0, selectionEnd: 0 });
+      else await ime.send('Input.insertText', { text: commit });
+      expect(input.value).toMatch(/^\**$/);
+    }
+    if (keys) await userEvent.keyboard(keys);
+    expect(seen.at(-1)).toBe(text);
+    const count = [...new Intl.Segmenter().segment(text)].length;
+    expect(input.value).toBe('*'.repeat(count));
+    expect(input.selectionStart).toBe(select + count - 8);
   });
 });
