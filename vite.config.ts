@@ -6,7 +6,8 @@ import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { licences } from './scripts/licences_plugin.mjs';
 import { sizedFiles, spriteFile, withFirstScreenLinks } from './scripts/first_screen.mjs';
-import { SIZED_PICTURES, TAB_SPRITE, TAB_SPRITE_CELL_PX, TAB_SPRITE_ICONS, sizedFile, sizedSrcSet } from './src/data/sized_pictures';
+import { TAB_SPRITE, TAB_SPRITE_CELL_PX, sizedFile, sizedSrcSet } from './src/data/sized_pictures';
+import { SIZED_PICTURES, TAB_SPRITE_ICONS } from './src/app/models/first_screen_pictures';
 import { ENV_FILE } from './src/platform/env';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
