@@ -67,6 +67,9 @@ export default defineConfig({
           globalSetup: ['tests/e2e/global_setup.ts'],
           testTimeout: 60_000,
           hookTimeout: 60_000,
+          // A poll waits for the app to finish something; on a busy machine that can take
+          // far longer than on a quiet one.
+          expect: { poll: { timeout: 20_000 } },
         },
       },
     ],

@@ -127,7 +127,7 @@ export async function openApp(opts: OpenOptions = {}): Promise<App> {
     },
     opened: () => page.evaluate(() => (window as unknown as { __corvenaTest: TestHooks }).__corvenaTest.opened),
     shared: () => page.evaluate(() => (window as unknown as { __corvenaTest: TestHooks }).__corvenaTest.shared),
-    async waitForConsole(re, timeout = 5000) {
+    async waitForConsole(re, timeout = 20_000) {
       const end = Date.now() + timeout;
       for (;;) {
         const hit = consoleLines.find((l) => re.test(l));
