@@ -266,7 +266,8 @@ describe('progress', () => {
     await expect(items.count()).resolves.toBe(36);
     await expect(items.nth(0).innerText()).resolves.toBe('Sectioned 1');
     await expect(items.nth(35).innerText()).resolves.not.toContain('Sectioned');
-    await expect(items.nth(25).innerText()).resolves.toBe('Sectioned 6');
+    // Drawn once the page has laid the row out, which a busy machine does late.
+    await expect.poll(() => items.nth(25).innerText()).toBe('Sectioned 6');
     await pullDown(app, 220);
     await page.getByRole('progressbar', { name: 'Refreshing' }).waitFor();
     await run(1000);
