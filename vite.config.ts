@@ -6,7 +6,8 @@ import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { licences } from './scripts/licences_plugin.mjs';
 import { sizedFiles, spriteFile, withFirstScreenLinks } from './scripts/first_screen.mjs';
-import { SIZED_PICTURES, TAB_SPRITE, TAB_SPRITE_CELL_PX, TAB_SPRITE_ICONS, sizedFile, sizedSrcSet } from './src/data/sized_pictures';
+import { TAB_SPRITE, TAB_SPRITE_CELL_PX, sizedFile, sizedSrcSet } from './src/data/sized_pictures';
+import { SIZED_PICTURES, TAB_SPRITE_ICONS } from './src/app/models/first_screen_pictures';
 import { ENV_FILE } from './src/platform/env';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -170,17 +171,24 @@ function classicPage(): Plugin {
   };
 }
 
-function embedBuild(outDir: string): InlineConfig {
+const ROOT = fileURLToPath(new URL('.', import.meta.url));
+
+// What the app ships, for its licence page: the app's build, its workers and the
+// code-example page's build.
+const licenceList = licences(ROOT);
+
+function embedBuild(): InlineConfig {
   return {
     ...shared,
     configFile: false,
-    root: fileURLToPath(new URL('.', import.meta.url)),
-    plugins: [react(), contentSecurityPolicy(), classicPage(), classicChunks()],
+    root: ROOT,
+    plugins: [react(), contentSecurityPolicy(), classicPage(), classicChunks(), licenceList.collect()],
+    worker: { plugins: () => [licenceList.collect()] },
     logLevel: 'warn',
     build: {
       target: 'es2022',
-      outDir,
-      emptyOutDir: false,
+      // Written with the app's files (see embedPage).
+      write: false,
       // The public folder is already copied by the app's build.
       copyPublicDir: false,
       assetsDir: '_app',
@@ -217,24 +225,38 @@ function embedBuild(outDir: string): InlineConfig {
   };
 }
 
-/** Builds the code-example page into the same folder once the app's build is written. */
+/**
+ * Builds the code-example page alongside the app's build, and writes its files with the
+ * app's. It is built first, as the licence page lists what it ships too.
+ */
 function embedPage(): Plugin {
-  let outDir = 'dist';
+  let files: Promise<Array<{ fileName: string; source: string | Uint8Array }>> | null = null;
   return {
     name: 'corvena-embed-page',
     apply: 'build',
-    configResolved(config) {
-      outDir = resolve(config.root, config.build.outDir);
+    buildStart() {
+      files = build(embedBuild()).then((result) =>
+        (Array.isArray(result) ? result : [result]).flatMap((r) => {
+          if (!('output' in r)) throw new Error('embed page: the build gave no output');
+          return r.output.map((f) => ({ fileName: f.fileName, source: f.type === 'chunk' ? f.code : f.source }));
+        }),
+      );
+      licenceList.waitFor(files);
     },
-    async closeBundle() {
-      await build(embedBuild(outDir));
+    generateBundle: {
+      order: 'post',
+      async handler(_options, bundle) {
+        // A file both pages use (a font) is the same file, hash and all.
+        for (const { fileName, source } of await files!) if (!(fileName in bundle)) this.emitFile({ type: 'asset', fileName, source });
+      },
     },
   };
 }
 
 export default defineConfig({
   ...shared,
-  plugins: [react(), contentSecurityPolicy(), licences(fileURLToPath(new URL('.', import.meta.url))), firstScreen(), embedPage(), compileHints()],
+  plugins: [react(), contentSecurityPolicy(), licenceList, firstScreen(), embedPage(), compileHints()],
+  worker: { plugins: () => [licenceList.collect()] },
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1200,
@@ -257,6 +279,9 @@ export default defineConfig({
             // The carousel library in one chunk, its modules with it, so all of it is compiled
             // as it loads (see compileHints).
             { name: 'swiper', test: /node_modules[\\/]swiper[\\/]/, priority: 2 },
+            // The licence list, filled in as the bundle is rendered, in a chunk of its own so
+            // that no other code's source map moves.
+            { name: 'licences', test: /virtual:licences/, priority: 4 },
             ionicPerComponent,
           ],
         },

@@ -70,6 +70,9 @@ export default defineConfig({
           maxConcurrency: 9,
           testTimeout: 60_000,
           hookTimeout: 60_000,
+          // A poll waits for the app to finish something; on a busy machine that can take
+          // far longer than on a quiet one.
+          expect: { poll: { timeout: 20_000 } },
         },
       },
     ],

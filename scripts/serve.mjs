@@ -1,6 +1,6 @@
 // A small static server for the built app (dist/), behaving as a production static host:
 // - files only from inside the folder it was given; unknown paths without an extension
-//   get the app's page;
+//   get the app's page, with its links read from the root (so /a/b loads it too);
 // - text files go out brotli- or gzip-compressed by Accept-Encoding, each compressed once
 //   (ahead of time when the server starts) and kept in memory;
 // - hashed files under `_app/` are cached for a year as immutable; everything else
@@ -146,17 +146,41 @@ export function startServer({ root, port = 0, host = '127.0.0.1', warm = true } 
     return entry;
   }
 
+  // The app's page with a base of "/": a page served for /a/b would otherwise ask for
+  // /a/_app/... and stay blank. Made once per version of the page.
+  const rooted = new WeakMap();
+  function rootedPage(entry) {
+    let page = rooted.get(entry);
+    if (!page) {
+      const html = entry.body.toString('utf8');
+      const tag = '<base href="/" />';
+      const body = Buffer.from(
+        /<base\s/i.test(html)
+          ? html
+          : /<head[\s>]/i.test(html)
+            ? html.replace(/<head(\s[^>]*)?>/i, (head) => `${head}\n    ${tag}`)
+            : html.replace(/^(\s*<!doctype[^>]*>)?/i, (start) => start + tag),
+      );
+      const etag = `"${createHash('sha1').update(body).digest('base64url').slice(0, 22)}"`;
+      page = { ...entry, body, size: body.length, etag, encoded: new Map(), bytes: body.length, of: entry };
+      rooted.set(entry, page);
+    }
+    return page;
+  }
+
   // Compressed once per file and encoding; a request that comes while it is being made
   // waits for the same work.
   function encoded(file, entry, encoding) {
     let out = entry.encoded.get(encoding);
     if (out) return out;
     out = compress(entry.body, encoding);
-    if (files.get(file) === entry) {
+    // (a page made from a file is kept as long as that file is)
+    const owner = entry.of ?? entry;
+    if (files.get(file) === owner) {
       entry.encoded.set(encoding, out);
       void out.then(
         (buf) => {
-          if (files.get(file) !== entry || cachedBytes + buf.length > MAX_CACHED) entry.encoded.delete(encoding);
+          if (files.get(file) !== owner || cachedBytes + buf.length > MAX_CACHED) entry.encoded.delete(encoding);
           else {
             entry.bytes += buf.length;
             cachedBytes += buf.length;
@@ -215,10 +239,11 @@ export function startServer({ root, port = 0, host = '127.0.0.1', warm = true } 
           res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8', 'cache-control': REVALIDATE }).end('not found');
           return;
         }
-        // An app route: the app's page.
+        // An app route: the app's page, its links read from the root whatever the path's
+        // depth (the page links its files relative to itself).
         file = join(base, 'index.html');
         path = '/index.html';
-        entry = await load(file);
+        entry = rootedPage(await load(file));
       }
       const type = contentType(file);
       const headers = { 'content-type': type, 'cache-control': cacheControl(path), etag: entry.etag };

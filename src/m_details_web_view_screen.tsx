@@ -58,20 +58,17 @@ export const MESSAGE_MAX_CHARS = 160;
 /**
  * A channel message as the plain text shown to the user, cut to a readable length with an
  * ellipsis: at most MESSAGE_MAX_LINES lines and MESSAGE_MAX_CHARS characters as a person
- * counts them.
+ * counts them. Only texts and numbers are shown; anything else (an object, however large) is
+ * dropped unread, and gives null.
  */
-export function messageText(message: unknown): string {
+export function messageText(message: unknown): string | null {
   let text: string;
   if (typeof message === 'string') text = message;
-  else {
-    try {
-      text = JSON.stringify(message) ?? String(message);
-    } catch {
-      text = String(message);
-    }
-  }
+  else if (typeof message === 'number') text = String(message);
+  else return null;
   // Far more than can be shown, and no character is this long: the rest is never looked at.
-  const head = text.slice(0, MESSAGE_MAX_CHARS * 32);
+  const limit = MESSAGE_MAX_CHARS * 32;
+  const head = text.length > limit ? text.slice(0, limit) : text;
   const lines = head.split(/\r\n|\r|\n/);
   let shown = lines.slice(0, MESSAGE_MAX_LINES).join('\n');
   let cut = lines.length > MESSAGE_MAX_LINES || head.length < text.length;
@@ -129,8 +126,10 @@ export function DetailPage({ component }: { component: CustomComponent }) {
       if (typeof data !== 'object' || data === null) return;
       const { channel, message } = data as { channel?: unknown; message?: unknown };
       if (channel !== CHANNEL) return;
+      const text = messageText(message);
+      if (text === null) return;
       shown?.close();
-      shown = showSnackBar(<span className="m-details-web-view-message">{messageText(message)}</span>);
+      shown = showSnackBar(<span className="m-details-web-view-message">{text}</span>);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);

@@ -2,7 +2,10 @@
 declare const __APP_VERSION__: string;
 
 declare module 'virtual:licences' {
-  /** One runtime dependency: its name, version, licence and the licence file's text. */
-  const licences: readonly { name: string; version: string; license: string; text: string }[];
+  /**
+   * One package the app ships: its name, version, licence id and licence text; `fromId` when
+   * the package ships no licence file and the text is the standard one its id names.
+   */
+  const licences: readonly { name: string; version: string; license: string; text: string; fromId: boolean }[];
   export default licences;
 }

@@ -1,9 +1,8 @@
 // Pictures of the first screen that ship at the size they are drawn, for 1x to 3x screens,
 // in AVIF and WebP with a PNG fallback. The build makes the files from each source picture
 // (`assets/images/logo.png` -> `assets/images/logo-400.avif`, ...), and the page's head asks
-// for them before its script runs.
-import { DemoListData } from '../app/models/demo_list_data';
-import { TabIconData } from '../app/models/tab_icon_data';
+// for them before its script runs. Which pictures those are is the app's to say: it hands its
+// list (src/app/models/first_screen_pictures.ts) to the build.
 
 export const SIZED_FORMATS = ['avif', 'webp', 'png'] as const;
 export type SizedFormat = (typeof SIZED_FORMATS)[number];
@@ -12,11 +11,8 @@ export type SizedFormat = (typeof SIZED_FORMATS)[number];
 export const LOGO_PX = 200;
 export const CARD_PICTURE_PX = 120;
 
-/** Source asset path and drawn size (square, CSS pixels) of every sized picture. */
-export const SIZED_PICTURES: ReadonlyArray<readonly [path: string, px: number]> = [
-  ['assets/images/logo.png', LOGO_PX],
-  ...DemoListData.tabIconsList.map((card) => [card.image, CARD_PICTURE_PX] as const),
-];
+/** Source asset path and drawn size (square, CSS pixels) of a sized picture. */
+export type SizedPicture = readonly [path: string, px: number];
 
 /** The file of `path` made `px` pixels wide in `format`. */
 export function sizedFile(path: string, px: number, format: SizedFormat): string {
@@ -35,4 +31,8 @@ export function sizedSrcSet(path: string, px: number, format: SizedFormat): stri
  */
 export const TAB_SPRITE = 'assets/app_template/tab_icons.png';
 export const TAB_SPRITE_CELL_PX = 192;
-export const TAB_SPRITE_ICONS: readonly string[] = TabIconData.tabIconsList.flatMap((t) => [t.iconPath, t.selectedIconPath]);
+
+/** The sprite's cells, in order: both states of every tab. */
+export function tabSpriteIcons(tabs: ReadonlyArray<{ iconPath: string; selectedIconPath: string }>): string[] {
+  return tabs.flatMap((t) => [t.iconPath, t.selectedIconPath]);
+}

@@ -1,4 +1,5 @@
 // The code-example page shown in the app's web view.
+import './no_history';
 import '../theme/jost.css';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';

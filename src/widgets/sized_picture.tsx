@@ -3,7 +3,7 @@
 import { sizedFile, sizedSrcSet } from '../data/sized_pictures';
 
 export interface SizedPictureProps {
-  /** The source asset path, as listed in SIZED_PICTURES. */
+  /** The source asset path, as listed in the app's SIZED_PICTURES. */
   path: string;
   /** The drawn size in CSS pixels, as listed there. */
   px: number;

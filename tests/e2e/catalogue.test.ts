@@ -148,9 +148,8 @@ describe('template catalogue', () => {
     const dialog = app.page.getByRole('dialog', { name: 'About' });
     await dialog.getByRole('button', { name: 'OUR PORTFOLIO' }).tap();
     await dialog.getByRole('button', { name: 'PURCHASE SOURCE CODE' }).tap();
-    await app.page.waitForTimeout(200);
+    await expect.poll(async () => (await app!.opened()).length).toBe(4);
     const urls = (await app.opened()).map((o) => o.url);
-    expect(urls).toHaveLength(4);
     expect(urls[0]).toBe(urls[1]);
     expect(urls.every((u) => u.startsWith('https://'))).toBe(true);
     expect(await dialog.isVisible()).toBe(true);

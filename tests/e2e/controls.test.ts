@@ -95,8 +95,12 @@ describe('seek bar with stops', () => {
       await page.touchscreen.tap(x, y);
     }
     await expect.poll(() => value(page)).toBeCloseTo(stop, 6);
-    const knob = await slider(page).boundingBox();
-    expect(Math.abs(knob!.x + knob!.width / 2 - (track.x + (track.width * stop) / 100))).toBeLessThan(3);
+    // The knob glides to its stop.
+    const off = async () => {
+      const knob = (await slider(page).boundingBox())!;
+      return Math.abs(knob.x + knob.width / 2 - (track.x + (track.width * stop) / 100));
+    };
+    await expect.poll(off).toBeLessThan(3);
   });
 });
 

@@ -50,17 +50,22 @@ function solidPng(r: number, g: number, b: number): Promise<Buffer> {
   return sharp({ create: { width: 40, height: 60, channels: 4, background: { r, g, b, alpha: 1 } } }).png().toBuffer();
 }
 
-/** Holds the dinosaur picture `name` back until `release` is called (a request the page gave up on is dropped). */
-function holdPicture(name: string): { hold: (page: Page) => Promise<void>; release: () => void } {
+/**
+ * Holds the dinosaur picture `name` back until `release` is called (a request the page gave
+ * up on is dropped); `asked()` tells whether the page has asked for it yet.
+ */
+function holdPicture(name: string): { hold: (page: Page) => Promise<void>; release: () => void; asked: () => boolean } {
   let release!: () => void;
+  let asked = false;
   const held = new Promise<void>((r) => (release = r));
   const hold = async (page: Page) => {
     await page.route(`**/app_dinosaur/${name}.png`, async (route) => {
+      asked = true;
       await held;
       await route.continue().catch(() => {});
     });
   };
-  return { hold, release };
+  return { hold, release, asked: () => asked };
 }
 
 describe('dinosaur card catalogue', () => {
@@ -94,10 +99,12 @@ describe('dinosaur card catalogue', () => {
   });
 
   test('names stay black until all eight colours are known, then change together', async () => {
-    const { hold, release } = holdPicture('triceratops');
+    const { hold, release, asked } = holdPicture('triceratops');
     const a = await openDemo('SwiperPlus', hold);
     await a.page.locator('.dinosaur-screen').waitFor();
-    await a.page.waitForTimeout(800);
+    // The pictures are read in turn: once the fifth is asked for, the first four colours
+    // are known, and still not shown.
+    await expect.poll(asked).toBe(true);
     expect(await headingColors(a.page)).toEqual(Array(8).fill(BLACK));
     release();
     await expect.poll(async () => (await headingColors(a.page)).some((c) => c !== BLACK)).toBe(true);
@@ -130,10 +137,11 @@ describe('dinosaur card catalogue', () => {
   test('a picture that cannot be loaded leaves every name black and the page working', async () => {
     const a = await openDemo('SwiperPlus', (page) => page.route('**/app_dinosaur/raptor.png', (r) => r.fulfill({ status: 404, body: '' })).then(() => {}));
     await a.page.locator('.dinosaur-screen').waitFor();
-    await a.page.waitForTimeout(1500);
+    // The colour work has met the missing picture and given up.
+    await a.waitForConsole(/Heading colours unavailable/);
     expect(await headingColors(a.page)).toEqual(Array(8).fill(BLACK));
     await openCard(a.page, 3);
-    await a.page.waitForTimeout(800);
+    await a.waitForConsole(/Palette unavailable/);
     const name = a.page.locator('.dinosaur-details-name');
     expect(await name.textContent()).toBe('Raptor');
     expect(await name.evaluate((e) => getComputedStyle(e).color)).toBe(BLACK);

@@ -127,7 +127,7 @@ export async function openApp(opts: OpenOptions = {}): Promise<App> {
     },
     opened: () => page.evaluate(() => (window as unknown as { __corvenaTest: TestHooks }).__corvenaTest.opened),
     shared: () => page.evaluate(() => (window as unknown as { __corvenaTest: TestHooks }).__corvenaTest.shared),
-    async waitForConsole(re, timeout = 5000) {
+    async waitForConsole(re, timeout = 20_000) {
       const end = Date.now() + timeout;
       for (;;) {
         const hit = consoleLines.find((l) => re.test(l));
@@ -166,8 +166,16 @@ export async function openTemplate(category: string, entry: string, opts: OpenOp
   const row = await catalogueEntry(page, category, entry);
   await row.tap();
   await page.getByRole('heading', { name: 'Screens Gallery' }).waitFor({ state: 'hidden' });
-  await page.waitForTimeout(350);
+  await pagesSettled(page);
   return app;
+}
+
+/** Waits until no page or modal of the navigator is still coming in or going out. */
+export async function pagesSettled(page: Page): Promise<void> {
+  await page
+    .locator(':is(.nav-page, .nav-modal):is([data-phase="entering"], [data-phase="leaving"])')
+    .first()
+    .waitFor({ state: 'detached', timeout: 20_000 });
 }
 
 /**
@@ -177,7 +185,7 @@ export async function openTemplate(category: string, entry: string, opts: OpenOp
 async function catalogueEntry(page: Page, category: string, entry: string): Promise<Locator> {
   await page.getByRole('button', { name: 'Open Screens' }).tap();
   await page.getByRole('heading', { name: 'Screens Gallery' }).waitFor();
-  await page.waitForTimeout(350);
+  await pagesSettled(page);
   await page.locator(`.menu-adapter-tile[data-title="${category}"] button`).first().tap();
   const row = page
     .locator(`.menu-adapter-tile[data-title="${category}"] .menu-adapter-sub button`)

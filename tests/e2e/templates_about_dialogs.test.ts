@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { readFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { openApp, openTemplate, type App } from './harness';
 
@@ -302,24 +305,81 @@ describe('material dialog list', () => {
     expect((await close.boundingBox())!.y).toBe(before);
   });
 
-  test('about dialog: "View licenses" opens the licence page, which lists every runtime dependency', async () => {
+  test('about dialog: "View licenses" opens the licence page, which lists every package the build ships, with its text', async () => {
     app = await openTemplate('Dialog', 'Material Dialog');
     await openRow(app, 'About Dialog - License');
     await dialog(app).getByRole('button', { name: 'View licenses' }).tap();
     await app.page.getByRole('heading', { name: 'Licenses' }).waitFor();
-    const { dependencies } = JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8')) as { dependencies: Record<string, string> };
     const rows = app.page.locator('.about-application-dialog-list > li');
-    const listed = await rows.evaluateAll((els) => els.map((el) => el.firstElementChild!.textContent));
-    expect(listed).toEqual(Object.keys(dependencies).sort());
-    const swiper = rows.filter({ hasText: 'swiper' });
+    const listed = await rows.evaluateAll((els) => els.map((el) => el.firstElementChild!.textContent!));
+    const shipped = shippedPackages();
+    // Every package whose code is in the build, from the build's source maps...
+    expect(shipped.code.filter((name) => !listed.includes(name))).toEqual([]);
+    // ...and nothing else but packages whose files ship (fonts, icons) or that the Android
+    // project is built from.
+    expect(listed.filter((name) => !shipped.code.includes(name) && !shipped.files.includes(name) && !shipped.android.includes(name))).toEqual([]);
+    expect(listed).toEqual([...listed].sort());
+
+    // A licence file's paragraphs read as paragraphs: no hard breaks inside them.
+    const swiper = rows.filter({ has: app.page.getByText('swiper', { exact: true }) });
     await expect(swiper.locator('span').nth(1).textContent()).resolves.toMatch(/^\d+\.\d+\.\d+ · MIT$/);
     await swiper.getByText('Licence text').tap();
-    await expect(swiper.locator('pre').textContent()).resolves.toContain('Permission is hereby granted');
+    const text = (await swiper.locator('pre').textContent())!;
+    expect(text).toMatch(/\n\nPermission is hereby granted, free of charge, to any person obtaining a copy of this software and associated documentation files [^\n]+ subject to the following conditions:\n\n/);
+    // A package with no licence file: the standard text of its licence id, said to be so.
+    const ionicReact = rows.filter({ has: app.page.getByText('@ionic/react', { exact: true }) });
+    await ionicReact.getByText('Licence text').tap();
+    await ionicReact.getByText('taken from its licence id', { exact: false }).waitFor();
+    await expect(ionicReact.locator('pre').textContent()).resolves.toMatch(/^MIT License\n\nCopyright \(c\) .+\n\nPermission is hereby granted/);
+
     await app.page.getByRole('button', { name: 'Back' }).last().tap();
     await app.page.getByRole('heading', { name: 'Licenses' }).waitFor({ state: 'detached' });
     await dialog(app).getByRole('button', { name: 'Close' }).waitFor();
   });
 });
+
+/**
+ * What the built app in dist/ ships, by package: `code`, the packages named in the source
+ * maps of its scripts (the app's, its workers' and the code-example page's); `files`, those
+ * with a font file byte for byte in the build or an icon's outline in its scripts; `android`,
+ * those the Android project is built from.
+ */
+function shippedPackages(): { code: string[]; files: string[]; android: string[] } {
+  const root = fileURLToPath(new URL('../../', import.meta.url));
+  const dist = join(root, 'dist');
+  const packageOf = (path: string) => {
+    const rest = path.slice(path.lastIndexOf('node_modules/') + 'node_modules/'.length).split('/');
+    return rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
+  };
+  const walk = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? walk(join(dir, e.name)) : [join(dir, e.name)]));
+  const built = walk(dist);
+  const code = new Set<string>();
+  for (const map of built.filter((f) => f.endsWith('.map'))) {
+    for (const source of (JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] }).sources) {
+      if (source.includes('node_modules/')) code.add(packageOf(source));
+    }
+  }
+  const sha = (file: string) => createHash('sha256').update(readFileSync(file)).digest('hex');
+  const builtFonts = new Set(built.filter((f) => /\.woff2?$/.test(f)).map(sha));
+  const scripts = built.filter((f) => f.endsWith('.js')).map((f) => readFileSync(f, 'utf8')).join('\n');
+  const outlines = new Set([...scripts.matchAll(/\bd=\\?"([^"\\]{12,})\\?"/g)].map((m) => m[1]));
+  const files: string[] = [];
+  for (const scope of readdirSync(join(root, 'node_modules'))) {
+    const names = scope.startsWith('@') ? readdirSync(join(root, 'node_modules', scope)).map((n) => `${scope}/${n}`) : [scope];
+    for (const name of names) {
+      if (code.has(name) || !/font|icon/.test(name)) continue;
+      const own = walk(join(root, 'node_modules', name));
+      const ships =
+        own.some((f) => /\.woff2?$/.test(f) && builtFonts.has(sha(f))) ||
+        own.some((f) => f.endsWith('.svg') && [...readFileSync(f, 'utf8').matchAll(/\bd="([^"]{12,})"/g)].some((m) => outlines.has(m[1])));
+      if (ships) files.push(name);
+    }
+  }
+  const settings = readFileSync(join(root, 'android', 'capacitor.settings.gradle'), 'utf8');
+  const android = [...settings.matchAll(/new File\('([^']+)'\)/g)].map((m) => packageOf(m[1]));
+  return { code: [...code].sort(), files, android };
+}
 
 describe('iOS-style dialog list', () => {
   const modal = (a: App) => a.page.locator('.nav-modal:not([data-phase="leaving"])');

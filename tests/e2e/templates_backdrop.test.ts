@@ -153,7 +153,10 @@ describe('backdrop frame', () => {
     await app.page.getByRole('button', { name: 'More options' }).tap();
     expect(await app.toasts()).toEqual([]);
 
+    // The back layer has come down: a back conceals it, the next leaves.
+    await settled(app, 'dismissed');
     await app.back();
+    await settled(app, 'completed');
     await app.back();
     await catalogue(app).waitFor();
     await app.page.waitForTimeout(350);

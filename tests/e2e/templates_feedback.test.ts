@@ -264,9 +264,10 @@ describe('progress', () => {
     const { page } = app;
     const items = page.locator('.refresh-indicator [role="listitem"]');
     await expect(items.count()).resolves.toBe(36);
-    await expect(items.nth(0).innerText()).resolves.toBe('Sectioned 1');
-    await expect(items.nth(35).innerText()).resolves.not.toContain('Sectioned');
-    await expect(items.nth(25).innerText()).resolves.toBe('Sectioned 6');
+    // The rows as written (innerText is empty for a row the page has not drawn yet).
+    await expect(items.nth(0).textContent()).resolves.toBe('Sectioned 1');
+    await expect(items.nth(35).textContent()).resolves.toMatch(/^(?!Sectioned)\S/);
+    await expect(items.nth(25).textContent()).resolves.toBe('Sectioned 6');
     await pullDown(app, 220);
     await page.getByRole('progressbar', { name: 'Refreshing' }).waitFor();
     await run(1000);
@@ -274,6 +275,13 @@ describe('progress', () => {
     await run(1050);
     await expect(items.count()).resolves.toBe(37);
     await expect(page.getByRole('progressbar', { name: 'Refreshing' }).count()).resolves.toBe(0);
+    // The new row is drawn in the frames that follow.
+    await expect
+      .poll(async () => {
+        await run(16);
+        return (await items.nth(1).innerText()).trim();
+      })
+      .not.toBe('');
     const added = (await items.nth(1).innerText()).split('\n')[0];
     await run(3000);
     await expect(items.count()).resolves.toBe(37);

@@ -39,8 +39,8 @@ export function LicensePage() {
           <span style={textTheme.bodySmall}>{APPLICATION_LEGALESE}</span>
         </div>
         <ul className="about-application-dialog-list">
-          {LICENSES.map(({ name, version, license, text }) => (
-            <li key={name}>
+          {LICENSES.map(({ name, version, license, text, fromId }) => (
+            <li key={`${name}@${version}`}>
               <span style={textTheme.titleMedium}>{name}</span>
               <span style={textTheme.bodySmall}>
                 {version} · {license}
@@ -48,6 +48,7 @@ export function LicensePage() {
               {text && (
                 <details className="about-application-dialog-text">
                   <summary style={textTheme.bodySmall}>Licence text</summary>
+                  {fromId && <p style={textTheme.bodySmall}>The package ships no licence file: this is the standard {license} text, taken from its licence id.</p>}
                   <pre>{text}</pre>
                 </details>
               )}

@@ -89,8 +89,12 @@ describe('web view frame', () => {
   test.each([
     ['text', 'text'],
     [42, '42'],
-    [{ a: 1 }, '{"a":1}'],
-    [undefined, 'undefined'],
+    // Only texts and numbers: anything else is dropped unread.
+    [{ a: 1 }, null],
+    [undefined, null],
+    [null, null],
+    [true, null],
+    [['a'], null],
     ['three\nlines\nstay', 'three\nlines\nstay'],
     ['one\ntwo\nthree\nfour', 'one\ntwo\nthree\u2026'],
     ['x'.repeat(160), 'x'.repeat(160)],
@@ -100,9 +104,13 @@ describe('web view frame', () => {
     ['\u{1F469}\u200D\u{1F4BB}'.repeat(170), '\u{1F469}\u200D\u{1F4BB}'.repeat(159) + '\u2026'],
     ['word '.repeat(40), 'word '.repeat(32).trimEnd() + '\u2026'],
     ['y'.repeat(100_000), 'y'.repeat(159) + '\u2026'],
-    [{ long: 'z'.repeat(300) }, '{"long":"' + 'z'.repeat(150) + '\u2026'],
-  ])('message %j shows as %s', (m, text) => {
+  ])('message %j shows as %j', (m, text) => {
     expect(messageText(m)).toBe(text);
+  });
+
+  test('a message that is neither text nor number is never read', () => {
+    const untouchable = new Proxy({}, { get: () => { throw new Error('read'); }, ownKeys: () => { throw new Error('listed'); } });
+    expect(messageText(untouchable)).toBeNull();
   });
 });
 

@@ -114,6 +114,18 @@ describe('static server', () => {
     }
   });
 
+  test.each([
+    ['/index.html', false],
+    ['/', false],
+    ['/route', true],
+    ['/a/b', true],
+  ])('%s: the app page, reading its links from the root: %s', async (path, rooted) => {
+    const r = await get(path, { 'accept-encoding': 'br' });
+    const html = brotliDecompressSync(r.body).toString();
+    expect(html).toContain('<title>app</title>');
+    expect(html.startsWith('<!doctype html><base href="/" /><title>')).toBe(rooted);
+  });
+
   test.each(['/../secret.txt', '/..%2fsecret.txt', '/assets/..%2f..%2fsecret.txt', '/%2e%2e/%2e%2e/secret.txt'])(
     '%s does not leave the served folder',
     async (path) => {
