@@ -82,8 +82,9 @@ function dragPlan(el: Element): { x: number; y0: number; y1: number } | null {
 function uncovered(el: Element): boolean {
   const r = el.getBoundingClientRect();
   const x = r.left + r.width / 2;
+  const root = el.getRootNode() as Document | ShadowRoot;
   return [r.top + 2, r.top + r.height / 2, r.bottom - 2].every((y) => {
-    const hit = document.elementFromPoint(x, y);
+    const hit = root.elementFromPoint(x, y);
     return !!hit && (el === hit || el.contains(hit) || hit.contains(el));
   });
 }
@@ -112,8 +113,8 @@ async function reach(target: Locator): Promise<void> {
   expect(await target.evaluate(uncovered), `${target} is covered`).toBe(true);
 }
 
-async function turned(category: string, entry: string): Promise<Page> {
-  app = await openTemplate(category, entry);
+async function turned(category: string, entry: string, clock = false): Promise<Page> {
+  app = await openTemplate(category, entry, { clock });
   await app.page.setViewportSize(LANDSCAPE);
   await app.page.waitForTimeout(300);
   return app.page;
@@ -250,5 +251,37 @@ describe('turned to 915x412', () => {
       await row.tap();
       await expect.poll(() => app!.toasts()).toHaveLength(1);
     }
+  });
+
+  test.each([
+    ['Circular Album Music Player', ['Menu', 'Search', 'Previous', 'Play', 'Next', 'Repeat', 'Position', 'Shuffle']],
+    ['Music Player with Lottie Animation', ['Menu', 'Settings', 'Previous', 'Play', 'Next']],
+  ])('%s: every control can be reached', async (entry, names) => {
+    const page = await turned('Player', entry);
+    for (const name of [...names].reverse().concat(names)) await reach(page.getByRole(name === 'Position' ? 'slider' : 'button', { name, exact: true }).first());
+    await page.getByRole('button', { name: 'Play', exact: true }).tap();
+    expect(app!.pageErrors).toEqual([]);
+  });
+
+  test('date dialog: turned with it open, every day of a six-week month can be tapped, and OK is on screen', async () => {
+    app = await openTemplate('Pickers', 'Light date picker', { clock: true });
+    const { page } = app;
+    // August 2026 starts on a Saturday: its month takes six rows.
+    await page.clock.setSystemTime(new Date(2026, 7, 17, 10, 0));
+    await page.getByRole('button', { name: 'PICK DATE' }).tap();
+    const datetime = page.locator('ion-datetime.datetime-ready').last();
+    await datetime.waitFor();
+    await page.setViewportSize(LANDSCAPE);
+    await page.waitForTimeout(400);
+    const day = (d: number) => datetime.locator(`button.calendar-day[data-month="8"][data-day="${d}"][data-year="2026"]`);
+    for (let d = 31; d >= 1; d--) await reach(day(d));
+    const ok = page.getByRole('dialog').last().getByRole('button', { name: 'OK', exact: true });
+    await reach(ok);
+    await reach(day(31));
+    await day(31).tap();
+    await expect.poll(() => datetime.evaluate((el) => (el as HTMLElement & { value: string }).value)).toMatch(/^2026-08-31/);
+    await reach(ok);
+    await ok.tap();
+    await expect.poll(() => page.getByTestId('picked').last().innerText()).toBe('August 31, 2026');
   });
 });
