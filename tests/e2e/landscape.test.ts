@@ -284,4 +284,15 @@ describe('turned to 915x412', () => {
     await ok.tap();
     await expect.poll(() => page.getByTestId('picked').last().innerText()).toBe('August 31, 2026');
   });
+
+  test('Light wizard steppers: the title and brief of every page show whole above the dots', async () => {
+    const page = await turned('Steppers', 'Light wizard steppers');
+    for (const n of ['One', 'Two', 'Three', 'Four']) {
+      await reach(page.getByText(`Feature ${n}`, { exact: true }));
+      await reach(page.getByText(`Here is your feature ${n.toLowerCase()} Short notes`, { exact: true }));
+      if (n !== 'Four') await page.getByRole('button', { name: 'NEXT' }).tap();
+      await page.waitForTimeout(500);
+    }
+    await reach(page.getByRole('button', { name: 'GOT IT' }));
+  });
 });
