@@ -5,7 +5,7 @@
 // dialog with the time on display (hour 0 to 23 and minute), "Cancel" pops it without one.
 import keyboardIcon from '@material-design-icons/svg/outlined/keyboard.svg?raw';
 import scheduleIcon from '@material-design-icons/svg/outlined/schedule.svg?raw';
-import { useRef, useState, type KeyboardEvent as ReactKeyboardEvent, type PointerEvent as ReactPointerEvent, type RefObject } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent as ReactKeyboardEvent, type PointerEvent as ReactPointerEvent, type RefObject } from 'react';
 import { Icon } from '../platform/icons';
 import { rootNavigator } from '../platform/navigator';
 import './time_picker_dialog.css';
@@ -186,6 +186,12 @@ export function TimePickerDialog({ initial }: { initial: TimeOfDay }) {
   const [minuteText, setMinuteText] = useState('');
   const [invalid, setInvalid] = useState(false);
   const minuteField = useRef<HTMLInputElement>(null);
+  const box = useRef<HTMLDivElement>(null);
+  // The keys go to the dialog from its opening (Escape, Tab into the dial).
+  useEffect(() => {
+    const el = box.current;
+    if (el && !el.contains(document.activeElement)) el.focus({ preventScroll: true });
+  }, []);
 
   const to24 = (h12: number, isPm: boolean) => (h12 % 12) + (isPm ? 12 : 0);
 
@@ -238,7 +244,14 @@ export function TimePickerDialog({ initial }: { initial: TimeOfDay }) {
   };
 
   return (
-    <div className={`time-picker-dialog ${typing ? 'typing' : 'dialing'}`} role="dialog" aria-label={typing ? 'Enter time' : 'Select time'} onKeyDown={onKeyDown}>
+    <div
+      ref={box}
+      tabIndex={-1}
+      className={`time-picker-dialog ${typing ? 'typing' : 'dialing'}`}
+      role="dialog"
+      aria-label={typing ? 'Enter time' : 'Select time'}
+      onKeyDown={onKeyDown}
+    >
       <div className="time-picker-help">{typing ? 'Enter time' : 'Select time'}</div>
       <div className="time-picker-main">
         <div className="time-picker-header">
