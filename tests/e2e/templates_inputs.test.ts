@@ -279,11 +279,17 @@ describe('pickers', () => {
         const g = c.getContext('2d')!;
         g.drawImage(img, 0, 0);
         const px = g.getImageData(0, 0, c.width, c.height).data;
+        // Only inside the circle: the box's corners show the dial's face.
+        const r = c.width / 2 - 2;
         let n = 0;
-        for (let i = 0; i < px.length; i += 4) if (px[i] > 200 && px[i + 1] > 200 && px[i + 2] > 200) n++;
+        for (let y = 0; y < c.height; y++)
+          for (let x = 0; x < c.width; x++) {
+            const i = (y * c.width + x) * 4;
+            if (Math.hypot(x + 0.5 - c.width / 2, y + 0.5 - c.height / 2) < r && px[i] > 235 && px[i + 1] > 235 && px[i + 2] > 235) n++;
+          }
         return n;
       }, png.toString('base64'));
-      expect(light).toBeGreaterThan(40);
+      expect(light).toBeGreaterThan(20);
     });
 
     test('an hour picked on the dial turns it to minutes; cancel, back and a wrong typed time keep the text', async () => {
