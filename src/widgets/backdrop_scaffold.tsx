@@ -173,19 +173,28 @@ export function BackdropScaffold({
     const el = backContent.current;
     if (!el) return;
     const kids = (e: Element) => [...e.children] as HTMLElement[];
+    // Offsets, not screen boxes: the page may still be moving in (a transform) while this runs.
+    const bottomOf = (e: HTMLElement) => {
+      let y = e.offsetHeight;
+      let n: HTMLElement | null = e;
+      while (n && n !== el) {
+        y += n.offsetTop;
+        n = n.offsetParent as HTMLElement | null;
+      }
+      return y;
+    };
     const measure = () => {
-      const top = el.getBoundingClientRect().top;
       let bottom = 0;
       for (const c of kids(el)) {
         const inner = kids(c);
         const cs = getComputedStyle(c);
         const end =
           inner.length === 0 || cs.overflowY !== 'visible'
-            ? c.getBoundingClientRect().bottom
-            : Math.max(...inner.map((k) => k.getBoundingClientRect().bottom + parseFloat(getComputedStyle(k).marginBottom || '0'))) +
+            ? bottomOf(c)
+            : Math.max(...inner.map((k) => bottomOf(k) + parseFloat(getComputedStyle(k).marginBottom || '0'))) +
               parseFloat(cs.paddingBottom || '0') +
               parseFloat(cs.borderBottomWidth || '0');
-        bottom = Math.max(bottom, end - top);
+        bottom = Math.max(bottom, end);
       }
       setBackHeight(Math.ceil(bottom));
     };

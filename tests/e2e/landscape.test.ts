@@ -2,7 +2,7 @@
 // can be scrolled to, lies wholly on screen, is not covered, and answers a tap.
 import { afterEach, describe, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { openTemplate, type App } from './harness';
+import { openApp, openTemplate, type App } from './harness';
 
 let app: App | null = null;
 afterEach(async () => {
@@ -206,7 +206,13 @@ describe('turned to 915x412', () => {
     const back = page.locator('.backdrop-scaffold-back').last();
     // Last first, then back up: the layer scrolls both ways.
     for (const name of [...rows].reverse().concat(rows[0])) {
-      await reach(back.getByText(name, { exact: true }).or(back.getByRole('textbox', { name, exact: true })).first());
+      // The control itself where the row is one (a button holds its label), else its text.
+      const row = back
+        .getByRole('button', { name, exact: true })
+        .or(back.getByRole('textbox', { name, exact: true }))
+        .or(back.getByText(name, { exact: true }))
+        .first();
+      await reach(row);
     }
   });
 
@@ -294,5 +300,19 @@ describe('turned to 915x412', () => {
       await page.waitForTimeout(500);
     }
     await reach(page.getByRole('button', { name: 'GOT IT' }));
+  });
+
+  test('Basic backdrop opened on a phone already turned: "Manage Settings" comes up whole above the front layer', async () => {
+    // Measured while the page moves in, the back layer's height must not take the motion in.
+    app = await openApp();
+    const { page } = app;
+    await page.setViewportSize(LANDSCAPE);
+    await page.getByRole('button', { name: 'Open Screens' }).tap();
+    await page.getByRole('heading', { name: 'Screens Gallery' }).waitFor();
+    await page.waitForTimeout(350);
+    await page.locator('.menu-adapter-tile[data-title="Backdrop"] button').first().tap();
+    await page.locator('.menu-adapter-tile[data-title="Backdrop"] .menu-adapter-sub button').filter({ has: page.getByText('Basic backdrop', { exact: true }) }).first().tap();
+    await page.locator('.backdrop-scaffold[data-status="dismissed"]').last().waitFor();
+    await reach(page.locator('.backdrop-scaffold-back').last().getByRole('button', { name: 'Manage Settings' }));
   });
 });
