@@ -167,22 +167,53 @@ export function BackdropScaffold({
   const backContent = useRef<HTMLDivElement>(null);
   const [backHeight, setBackHeight] = useState(0);
 
-  // The back layer's own height, for the body's least height below.
+  // The back layer's own height: how far its content reaches, not counting a wrapper that
+  // only stretches to fill the layer (a gradient, say), so two levels down.
   useLayoutEffect(() => {
     const el = backContent.current;
     if (!el) return;
-    const children = () => [...el.children] as HTMLElement[];
-    const measure = () => setBackHeight(Math.max(0, ...children().map((c) => c.offsetTop + c.offsetHeight)));
+    const kids = (e: Element) => [...e.children] as HTMLElement[];
+    // Offsets, not screen boxes: the page may still be moving in (a transform) while this runs.
+    const bottomOf = (e: HTMLElement) => {
+      let y = e.offsetHeight;
+      let n: HTMLElement | null = e;
+      while (n && n !== el) {
+        y += n.offsetTop;
+        n = n.offsetParent as HTMLElement | null;
+      }
+      return y;
+    };
+    const measure = () => {
+      let bottom = 0;
+      for (const c of kids(el)) {
+        const inner = kids(c);
+        const cs = getComputedStyle(c);
+        const end =
+          inner.length === 0 || cs.overflowY !== 'visible'
+            ? bottomOf(c)
+            : Math.max(...inner.map((k) => bottomOf(k) + parseFloat(getComputedStyle(k).marginBottom || '0'))) +
+              parseFloat(cs.paddingBottom || '0') +
+              parseFloat(cs.borderBottomWidth || '0');
+        bottom = Math.max(bottom, end);
+      }
+      setBackHeight(Math.ceil(bottom));
+    };
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(el);
-    for (const c of children()) observer.observe(c);
+    for (const c of kids(el)) {
+      observer.observe(c);
+      for (const k of kids(c)) observer.observe(k);
+    }
     return () => observer.disconnect();
   }, []);
   // A window too short for the strip (a turned phone) would leave the back layer no room at
   // all: the body then keeps the strip plus room for the back layer (its height, up to half
   // the strip's), and scrolls under the app bar.
   const minBodyHeight = headerHeight + Math.min(backHeight, headerHeight / 2);
+  // What of the back layer does not fit above the strip scrolls: the layer reaches the
+  // strip's height past its content, so its last row can come up above the front layer.
+  const backContentHeight = `max(100%, ${backHeight + headerHeight}px)`;
 
   useEffect(() => {
     const onStatus = (s: AnimationStatus) => setStatus(s);
@@ -231,7 +262,7 @@ export function BackdropScaffold({
         <div className="backdrop-scaffold-scroll">
         <div className="backdrop-scaffold-body" style={{ minHeight: minBodyHeight }}>
           <div className="backdrop-scaffold-back" style={{ background: backLayerBackgroundColor }} inert={concealed}>
-            <div ref={backContent} className="backdrop-scaffold-back-content">
+            <div ref={backContent} className="backdrop-scaffold-back-content" style={{ height: backContentHeight }}>
               {backLayer(handle)}
             </div>
           </div>

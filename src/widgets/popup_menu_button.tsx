@@ -5,7 +5,7 @@ import moreVert from '@material-design-icons/svg/round/more_vert.svg?raw';
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { IconButton } from '../platform/scaffold';
 import { InkWell } from '../platform/ink';
-import { rootNavigator } from '../platform/navigator';
+import { rootNavigator, useRoute } from '../platform/navigator';
 import { textTheme } from '../theme/text_theme';
 import './popup_menu_button.css';
 
@@ -48,9 +48,36 @@ export interface PopupMenuButtonHandle {
 
 const SCREEN_PADDING = 8;
 
-/** Opens the menu for the button whose box is `anchor`; resolves to the chosen value. */
+/**
+ * The part of `el` that shows on screen: its box cut by the window and by every box around it
+ * that clips; null when nothing of it shows.
+ */
+function shownBox(el: Element): DOMRect | null {
+  if (!el.isConnected) return null;
+  const r = el.getBoundingClientRect();
+  let left = Math.max(r.left, 0);
+  let top = Math.max(r.top, 0);
+  let right = Math.min(r.right, window.innerWidth);
+  let bottom = Math.min(r.bottom, window.innerHeight);
+  for (let a = el.parentElement; a; a = a.parentElement) {
+    const cs = getComputedStyle(a);
+    if (cs.overflowX === 'visible' && cs.overflowY === 'visible') continue;
+    const c = a.getBoundingClientRect();
+    left = Math.max(left, c.left);
+    top = Math.max(top, c.top);
+    right = Math.min(right, c.right);
+    bottom = Math.min(bottom, c.bottom);
+  }
+  return right - left > 0 && bottom - top > 0 ? r : null;
+}
+
+/**
+ * Opens the menu for the button `anchor` (or at a fixed box); resolves to the chosen value.
+ * When the screen changes size (a turn), the menu follows its button, kept inside the screen,
+ * or closes when the button no longer shows.
+ */
 export function showMenu<T>(
-  anchor: DOMRect,
+  anchor: Element | DOMRect,
   items: PopupMenuItem<T>[],
   opts: { offset?: { x: number; y: number }; menuColor?: string; itemStyle?: CSSProperties } = {},
 ): Promise<T | undefined> {
@@ -61,19 +88,40 @@ export function showMenu<T>(
 }
 
 function PopupMenu<T>({
-  anchor,
+  anchor: anchorOf,
   items,
   offset = { x: 0, y: 0 },
   menuColor,
   itemStyle,
 }: {
-  anchor: DOMRect;
+  anchor: Element | DOMRect;
   items: PopupMenuItem<T>[];
   offset?: { x: number; y: number };
   menuColor?: string;
   itemStyle?: CSSProperties;
 }) {
   const ref = useRef<HTMLDivElement>(null);
+  const route = useRoute();
+  const [anchor, setAnchor] = useState<DOMRect>(() => (anchorOf instanceof Element ? anchorOf.getBoundingClientRect() : anchorOf));
+  // A turn moves the button: the menu goes with it, or closes once the button is out of sight.
+  useEffect(() => {
+    if (!(anchorOf instanceof Element)) return;
+    let frame = 0;
+    const follow = () => {
+      cancelAnimationFrame(frame);
+      // After the page has laid itself out at the new size.
+      frame = requestAnimationFrame(() => {
+        const box = shownBox(anchorOf);
+        if (box) setAnchor(box);
+        else if (route && rootNavigator.top() === route) rootNavigator.pop();
+      });
+    };
+    window.addEventListener('resize', follow);
+    return () => {
+      window.removeEventListener('resize', follow);
+      cancelAnimationFrame(frame);
+    };
+  }, [anchorOf, route]);
   const [pos, setPos] = useState<{ left: number; top: number } | null>(null);
   useLayoutEffect(() => {
     const el = ref.current;
@@ -160,7 +208,7 @@ export function PopupMenuButton<T>({
     if (!el || showing.current) return;
     const list = typeof items === 'function' ? items() : items;
     showing.current = true;
-    const value = await showMenu(el.getBoundingClientRect(), list, { offset, menuColor, itemStyle }).finally(() => {
+    const value = await showMenu(el, list, { offset, menuColor, itemStyle }).finally(() => {
       showing.current = false;
     });
     if (el.isConnected) el.querySelector('button')?.focus({ preventScroll: true });

@@ -5,7 +5,7 @@
 // dialog with the time on display (hour 0 to 23 and minute), "Cancel" pops it without one.
 import keyboardIcon from '@material-design-icons/svg/outlined/keyboard.svg?raw';
 import scheduleIcon from '@material-design-icons/svg/outlined/schedule.svg?raw';
-import { useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent as ReactKeyboardEvent, type PointerEvent as ReactPointerEvent, type RefObject } from 'react';
 import { Icon } from '../platform/icons';
 import { rootNavigator } from '../platform/navigator';
 import './time_picker_dialog.css';
@@ -22,9 +22,11 @@ const two = (n: number) => String(n).padStart(2, '0');
 /** The hour as the 12-hour dial shows it: 12 for 0 and 12. */
 const dialHour = (hour: number) => (hour % 12 === 0 ? 12 : hour % 12);
 
-/** Face size and the radius the numbers stand on. */
+/** Face size and the radius the numbers stand on, at full size; the dial scales with the dialog. */
 const DIAL = 256;
 const RING = 100;
+/** A point of the ring as left and top in percent of the face. */
+const onRing = (rad: number) => ({ left: `${50 + (100 * RING * Math.sin(rad)) / DIAL}%`, top: `${50 - (100 * RING * Math.cos(rad)) / DIAL}%` });
 
 /** The value under a point of the dial, from its angle clockwise from 12 o'clock. */
 function valueAt(face: Face, x: number, y: number): number {
@@ -52,6 +54,7 @@ function Dial({ face, value, onPick, onDone }: { face: Face; value: number; onPi
   const turn = face === 'hour' ? (value % 12) * 30 : value * 6;
   const rad = (turn * Math.PI) / 180;
   const onLabel = labels.some((l) => l.v === value);
+  const labelTurn = (i: number) => (i + (face === 'hour' ? 1 : 0)) * 30 * (Math.PI / 180);
 
   return (
     <div
@@ -79,32 +82,36 @@ function Dial({ face, value, onPick, onDone }: { face: Face; value: number; onPi
     >
       <div className="time-picker-dial-hand" style={{ transform: `rotate(${turn}deg)` }} />
       <div className="time-picker-dial-centre" />
-      <div
-        className={`time-picker-dial-selector ${onLabel ? '' : 'between'}`}
-        style={{ left: DIAL / 2 + RING * Math.sin(rad), top: DIAL / 2 - RING * Math.cos(rad) }}
-      />
-      {labels.map((l, i) => {
-        const a = (i + (face === 'hour' ? 1 : 0)) * 30 * (Math.PI / 180);
-        return (
-          <button
-            key={l.v}
-            type="button"
-            className={`time-picker-dial-label ${l.v === value ? 'selected' : ''}`}
-            style={{ left: DIAL / 2 + RING * Math.sin(a), top: DIAL / 2 - RING * Math.cos(a) }}
-            aria-label={l.name}
-            aria-pressed={l.v === value}
-            tabIndex={l.v === value || (!onLabel && i === 0) ? 0 : -1}
-            // Taps and drags are read by the dial itself; this is for keys.
-            onClick={(e) => {
-              if (e.detail !== 0) return;
-              onPick(l.v);
-              onDone();
-            }}
-          >
+      {labels.map((l, i) => (
+        <button
+          key={l.v}
+          type="button"
+          className={`time-picker-dial-label ${l.v === value ? 'selected' : ''}`}
+          style={onRing(labelTurn(i))}
+          aria-label={l.name}
+          aria-pressed={l.v === value}
+          tabIndex={l.v === value || (!onLabel && i === 0) ? 0 : -1}
+          // Taps and drags are read by the dial itself; this is for keys.
+          onClick={(e) => {
+            if (e.detail !== 0) return;
+            onPick(l.v);
+            onDone();
+          }}
+        >
+          {l.text}
+        </button>
+      ))}
+      {/* Over the numbers: it hides what it covers of them. */}
+      <div className={`time-picker-dial-selector ${onLabel ? '' : 'between'}`} style={onRing(rad)} />
+      {/* The numbers again in the selector's on-colour, shown only inside the selector's
+          circle: a number it partly covers is drawn in both colours, as on the toolkit's dial. */}
+      <div className="time-picker-dial-on" aria-hidden="true" style={{ clipPath: `circle(var(--tp-selector-radius) at ${onRing(rad).left} ${onRing(rad).top})` }}>
+        {labels.map((l, i) => (
+          <span key={l.v} style={onRing(labelTurn(i))}>
             {l.text}
-          </button>
-        );
-      })}
+          </span>
+        ))}
+      </div>
     </div>
   );
 }
@@ -132,18 +139,36 @@ function FaceBox({ label, value, selected, onTap }: { label: string; value: numb
 }
 
 /** One part of the time in keyboard entry: up to two digits, named below the box. */
-function TypedPart(props: { label: string; value: string; invalid: boolean; autoFocus?: boolean; onChange: (text: string) => void }) {
-  const { label, value, invalid, autoFocus, onChange } = props;
+function TypedPart(props: {
+  label: string;
+  value: string;
+  invalid: boolean;
+  autoFocus?: boolean;
+  inputRef?: RefObject<HTMLInputElement | null>;
+  onChange: (text: string) => void;
+  onEnter?: () => void;
+}) {
+  const { label, value, invalid, autoFocus, inputRef, onChange, onEnter } = props;
   return (
     <label className="time-picker-field">
       <input
+        ref={inputRef}
         className={invalid ? 'invalid' : ''}
         inputMode="numeric"
+        enterKeyHint={onEnter ? 'done' : 'next'}
         maxLength={2}
         aria-label={label}
         value={value}
         autoFocus={autoFocus}
+        // The digits there are replaced by what is typed, as a new time is entered.
+        onFocus={(e) => e.currentTarget.select()}
         onChange={(e) => onChange(e.currentTarget.value.replace(/\D/g, ''))}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' && onEnter && !e.nativeEvent.isComposing) {
+            e.preventDefault();
+            onEnter();
+          }
+        }}
       />
       <span>{label}</span>
     </label>
@@ -160,6 +185,13 @@ export function TimePickerDialog({ initial }: { initial: TimeOfDay }) {
   const [hourText, setHourText] = useState('');
   const [minuteText, setMinuteText] = useState('');
   const [invalid, setInvalid] = useState(false);
+  const minuteField = useRef<HTMLInputElement>(null);
+  const box = useRef<HTMLDivElement>(null);
+  // The keys go to the dialog from its opening (Escape, Tab into the dial).
+  useEffect(() => {
+    const el = box.current;
+    if (el && !el.contains(document.activeElement)) el.focus({ preventScroll: true });
+  }, []);
 
   const to24 = (h12: number, isPm: boolean) => (h12 % 12) + (isPm ? 12 : 0);
 
@@ -198,16 +230,36 @@ export function TimePickerDialog({ initial }: { initial: TimeOfDay }) {
     rootNavigator.pop({ hour: to24(t.h12, pm), minute: t.m } satisfies TimeOfDay);
   };
 
+  /** Two hour digits are a whole hour: the minutes come next. */
+  const onHourText = (text: string) => {
+    setHourText(text);
+    if (text.length === 2) minuteField.current?.focus();
+  };
+  const onKeyDown = (e: ReactKeyboardEvent) => {
+    if (e.key === 'Escape' && !e.nativeEvent.isComposing) {
+      e.preventDefault();
+      e.stopPropagation();
+      rootNavigator.pop();
+    }
+  };
+
   return (
-    <div className={`time-picker-dialog ${typing ? 'typing' : 'dialing'}`} role="dialog" aria-label={typing ? 'Enter time' : 'Select time'}>
+    <div
+      ref={box}
+      tabIndex={-1}
+      className={`time-picker-dialog ${typing ? 'typing' : 'dialing'}`}
+      role="dialog"
+      aria-label={typing ? 'Enter time' : 'Select time'}
+      onKeyDown={onKeyDown}
+    >
       <div className="time-picker-help">{typing ? 'Enter time' : 'Select time'}</div>
       <div className="time-picker-main">
         <div className="time-picker-header">
           {typing ? (
             <div className="time-picker-fields">
-              <TypedPart label="Hour" value={hourText} invalid={invalid} autoFocus onChange={setHourText} />
+              <TypedPart label="Hour" value={hourText} invalid={invalid} autoFocus onChange={onHourText} />
               <span className="time-picker-colon">:</span>
-              <TypedPart label="Minute" value={minuteText} invalid={invalid} onChange={setMinuteText} />
+              <TypedPart label="Minute" value={minuteText} invalid={invalid} inputRef={minuteField} onChange={setMinuteText} onEnter={confirm} />
             </div>
           ) : (
             <div className="time-picker-display" data-testid="time-picker-display">

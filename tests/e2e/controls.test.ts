@@ -104,6 +104,36 @@ describe('seek bar with stops', () => {
   });
 });
 
+describe('seek bar with stops by keyboard', () => {
+  const slider = (page: Page) => page.getByRole('slider', { name: 'Slider with Divisions 3' });
+  test('its knob keeps the focus through the first change, and its stop marks stand at 0, 33.3, 66.7 and 100 from the start', async () => {
+    app = await openTemplate('Slider', 'Basic seekbar');
+    const { page } = app;
+    const range = page.locator('ion-range').filter({ has: slider(page) });
+    const marks = () =>
+      range.evaluate((el) => {
+        const bar = el.getBoundingClientRect();
+        return [...el.parentElement!.querySelectorAll('.seekbar-basic-stops > span')].map((m) => {
+          const r = m.getBoundingClientRect();
+          return Math.round(((r.left - bar.left) / bar.width) * 1000) / 10;
+        });
+      });
+    await slider(page).waitFor();
+    expect(await marks()).toEqual([0, 33.3, 66.7, 100]);
+    await slider(page).focus();
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => slider(page).getAttribute('aria-valuenow').then(Number)).toBeCloseTo(200 / 3, 6);
+    // The same knob still has the focus: the next key moves it on.
+    expect(await slider(page).evaluate((el) => (el.getRootNode() as ShadowRoot).activeElement === el)).toBe(true);
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => slider(page).getAttribute('aria-valuenow').then(Number)).toBe(100);
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(() => slider(page).getAttribute('aria-valuenow').then(Number)).toBeCloseTo(100 / 3, 6);
+    expect(await marks()).toEqual([0, 33.3, 66.7, 100]);
+  });
+});
+
 describe('round tabs', () => {
   /**
    * Taps TAB 1 and follows the content's opacity frame by frame. `then` says when a second tap

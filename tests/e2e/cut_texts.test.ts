@@ -49,6 +49,42 @@ describe('cut texts', () => {
     }
   });
 
+  // A text is whole when the extent of its glyphs, as drawn (transforms included), lies inside
+  // every box around it that clips, and inside the window.
+  test.each([
+    ['Chat', 'Chat UI with background abstract', ['John Smith', 'Online']],
+    ['Timeline', 'Twitter timeline', ['30m', '43m', '1m', 'Nathaniel W.', 'Zuvaz A. Riziz']],
+  ])('%s / %s: the texts are whole at 360 px', async (category, entry, texts) => {
+    app = await openTemplate(category, entry);
+    await app.page.setViewportSize({ width: 360, height: 800 });
+    await app.page.waitForTimeout(300);
+    for (const text of texts) {
+      // The glyphs of the text itself, wherever it stands in a longer line.
+      const cut = await app.page.evaluate((wanted) => {
+        const walker = document.createTreeWalker(document.querySelector('.nav-page:last-of-type') ?? document.body, NodeFilter.SHOW_TEXT);
+        for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+          const at = (n as Text).data.indexOf(wanted);
+          if (at < 0) continue;
+          const range = document.createRange();
+          range.setStart(n, at);
+          range.setEnd(n, at + wanted.length);
+          const t = range.getBoundingClientRect();
+          const where: string[] = [];
+          if (t.left < -0.5 || t.right > innerWidth + 0.5) where.push('window');
+          for (let a: Element | null = n.parentElement; a; a = a.parentElement) {
+            const cs = getComputedStyle(a);
+            if (cs.overflowX === 'visible' && cs.overflowY === 'visible') continue;
+            const b = a.getBoundingClientRect();
+            if (t.left < b.left - 0.5 || t.right > b.right + 0.5 || t.top < b.top - 0.5 || t.bottom > b.bottom + 0.5) where.push(a.className);
+          }
+          return where;
+        }
+        return ['(not found)'];
+      }, text);
+      expect(cut, `"${text}" is cut by ${cut.join(', ')}`).toEqual([]);
+    }
+  });
+
   /** Each chart's layout as drawn, with its canvas and card boxes, once every chart has settled at its size. */
   async function charts(page: Page, names: string[]) {
     const read = () =>

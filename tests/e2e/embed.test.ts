@@ -25,6 +25,8 @@ afterEach(async () => {
 const PHONE_FRAME = { width: 394, height: 841 };
 /** ... and on that phone turned, 915 x 412. */
 const PHONE_FRAME_TURNED = { width: 897, height: 338 };
+/** ... and on a 360 x 800 phone. */
+const SMALL_PHONE_FRAME = { width: 342, height: 726 };
 
 interface Opened {
   page: Page;
@@ -74,7 +76,9 @@ const box = async (frame: Frame, selector: string) => (await frame.locator(selec
 
 /**
  * Elements of the live example that a pane edge or the window edge cuts: partly inside,
- * partly outside, and not inside a scroller or clip of the example's own.
+ * partly outside, and not inside a scroller or clip of the example's own. The pane scrolls
+ * up and down, so what runs past its top or bottom there is only out of view; past a side
+ * it is cut.
  */
 function cutInLivePane(): string[] {
   const live = document.querySelector('.embed-live')!;
@@ -100,7 +104,8 @@ function cutInLivePane(): string[] {
     const r = el.getBoundingClientRect();
     if (!r.width || !r.height || getComputedStyle(el).visibility === 'hidden') continue;
     const overlaps = r.right > b.l && r.left < b.r && r.bottom > b.t && r.top < b.b;
-    const pokesOut = r.left < b.l - 1 || r.top < b.t - 1 || r.right > b.r + 1 || r.bottom > b.b + 1;
+    const scrolls = !!el.closest('.embed-live-scroll') || !!(el.getRootNode() as ShadowRoot).host?.closest('.embed-live-scroll');
+    const pokesOut = r.left < b.l - 1 || r.right > b.r + 1 || (!scrolls && (r.top < b.t - 1 || r.bottom > b.b + 1));
     if (overlaps && pokesOut && !ownClip(el)) cut.push(`${el.tagName.toLowerCase()} "${(el.textContent ?? '').trim().slice(0, 20)}"`);
   }
   return cut;
@@ -313,9 +318,13 @@ describe('embed page', () => {
     expect(errors).toEqual([]);
   });
 
-  test('every example runs without errors and, on a phone, shows whole', { timeout: 240_000 }, async () => {
+  test.each([
+    ['412x915', PHONE_FRAME],
+    ['360x800', SMALL_PHONE_FRAME],
+    ['915x412', PHONE_FRAME_TURNED],
+  ])('every example runs without errors and, on a %s phone, shows whole', { timeout: 240_000 }, async (_size, viewport) => {
     expect(ALL.map((s) => `${s.name}.tsx`).sort()).toEqual(readdirSync('src/embed/snippets').sort());
-    const { frame, errors, warnings } = await open('');
+    const { frame, errors, warnings } = await open('', viewport);
     const failed: string[] = [];
     for (const s of ALL) {
       await frame.goto(linkOf(s.name));

@@ -34,18 +34,11 @@ interface Exception {
   reason: string;
 }
 
-const ON_REACH = 'fixed on the reach branch';
-
 const scrim = (panel: string) =>
   `the scrim beside the ${panel}, which is open when the page opens: its middle lies under the ${panel} by design, and its uncovered strip takes the tap`;
 const DOTS = 'page dots that show which page is up and take no tap (the pages change by a swipe)';
 
 const EXCEPTIONS: Exception[] = [
-  { page: 'Player / Circular Album Music Player', reason: ON_REACH },
-  { page: 'Player / Music Player with Lottie Animation', reason: ON_REACH },
-  { page: 'Backdrop / Basic backdrop', reason: ON_REACH },
-  { page: 'Backdrop / Mail Navigation backdrop', reason: ON_REACH },
-  { page: 'Backdrop / Selection backdrop', reason: ON_REACH },
   ...['News drawer', 'Mail drawer demo', 'White drawer', 'Abstract drawer', 'Navigation drawer with background image', 'Filter drawer', 'Admin drawer'].map(
     (e): Exception => ({ page: `Menu / ${e}`, control: /^div\[button\] "Dismiss"/, reason: scrim('drawer') }),
   ),

@@ -194,6 +194,104 @@ describe('pickers', () => {
       await expect.poll(() => shown(page)).toBe(text);
     });
 
+    test.each([
+      [360, 800],
+      [320, 640],
+    ])('at %ix%i the time, the period toggle and the dial lie inside the dialog, with room at its sides', async (width, height) => {
+      app = await openTemplate('Pickers', 'Light time picker');
+      const { page } = app;
+      await page.setViewportSize({ width, height });
+      await openDialog(page);
+      const d = (await dialog(page).boundingBox())!;
+      const parts = [
+        dialog(page).getByRole('button', { name: /^Hour/ }),
+        dialog(page).getByRole('group', { name: 'Period' }),
+        dialog(page).getByRole('group', { name: 'Select hours' }),
+        ...['12', '3', '6', '9'].map((h) => dialog(page).getByRole('button', { name: `${h} o'clock` })),
+      ];
+      for (const part of parts) {
+        const b = (await part.boundingBox())!;
+        expect(b.x, `${part}`).toBeGreaterThanOrEqual(d.x + 16);
+        expect(b.x + b.width, `${part}`).toBeLessThanOrEqual(d.x + d.width - 16);
+        expect(b.y + b.height, `${part}`).toBeLessThanOrEqual(d.y + d.height);
+      }
+      // The digits fit their box.
+      const hour = dialog(page).getByRole('button', { name: /^Hour/ });
+      expect(await hour.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
+      // Taps still pick what is under the finger.
+      const face = (await dialog(page).getByRole('group', { name: 'Select hours' }).boundingBox())!;
+      await page.touchscreen.tap(face.x + face.width / 2 + face.width * 0.39, face.y + face.height / 2);
+      await dialog(page).getByRole('group', { name: 'Select minutes' }).waitFor();
+      expect(await display(page)).toMatch(/^03:/);
+    });
+
+    test('typed entry by keys: two hour digits go on to the minutes, Enter there confirms, Escape cancels', async () => {
+      app = await openTemplate('Pickers', 'Light time picker', { clock: true });
+      const { page } = app;
+      await page.clock.setSystemTime(new Date(2026, 2, 17, 15, 42));
+      const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+      await openDialog(page);
+      await dialog(page).getByRole('button', { name: 'Switch to text input mode' }).tap();
+      await expect.poll(focused).toBe('Hour');
+      await page.keyboard.type('11');
+      await expect.poll(focused).toBe('Minute');
+      await page.keyboard.type('59');
+      expect(await dialog(page).getByRole('textbox', { name: 'Hour' }).inputValue()).toBe('11');
+      expect(await dialog(page).getByRole('textbox', { name: 'Minute' }).inputValue()).toBe('59');
+      await page.keyboard.press('Enter');
+      await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+      expect(await shown(page)).toBe('11:59 PM');
+
+      // One hour digit stays in the hour field.
+      await openDialog(page);
+      await dialog(page).getByRole('button', { name: 'Switch to text input mode' }).tap();
+      await expect.poll(focused).toBe('Hour');
+      await page.keyboard.type('7');
+      expect(await focused()).toBe('Hour');
+      await page.keyboard.press('Escape');
+      await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+      expect(await shown(page)).toBe('11:59 PM');
+      // Escape cancels on the dial too, and the page stays.
+      await openDialog(page);
+      await page.keyboard.press('Escape');
+      await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+      expect(await catalogue(page).isVisible()).toBe(false);
+    });
+
+    test('a number the selector partly covers is drawn in the on-colour where it is covered (59 minutes: "00")', async () => {
+      app = await openTemplate('Pickers', 'Light time picker', { clock: true });
+      const { page } = app;
+      await page.clock.setSystemTime(new Date(2026, 2, 17, 3, 59));
+      await openDialog(page);
+      await dialog(page).getByRole('button', { name: /^Minute/ }).tap();
+      await dialog(page).getByRole('group', { name: 'Select minutes' }).waitFor();
+      // The light pixels inside the selector's circle: the glyphs of "00" there, and the
+      // small dot that marks a minute between the numbers.
+      const selector = (await dialog(page).locator('.time-picker-dial-selector').boundingBox())!;
+      const png = await page.screenshot({ clip: selector, scale: 'css' });
+      const light = await page.evaluate(async (data) => {
+        const img = new Image();
+        img.src = `data:image/png;base64,${data}`;
+        await img.decode();
+        const c = document.createElement('canvas');
+        c.width = img.width;
+        c.height = img.height;
+        const g = c.getContext('2d')!;
+        g.drawImage(img, 0, 0);
+        const px = g.getImageData(0, 0, c.width, c.height).data;
+        // Only inside the circle: the box's corners show the dial's face.
+        const r = c.width / 2 - 2;
+        let n = 0;
+        for (let y = 0; y < c.height; y++)
+          for (let x = 0; x < c.width; x++) {
+            const i = (y * c.width + x) * 4;
+            if (Math.hypot(x + 0.5 - c.width / 2, y + 0.5 - c.height / 2) < r && px[i] > 235 && px[i + 1] > 235 && px[i + 2] > 235) n++;
+          }
+        return n;
+      }, png.toString('base64'));
+      expect(light).toBeGreaterThan(20);
+    });
+
     test('an hour picked on the dial turns it to minutes; cancel, back and a wrong typed time keep the text', async () => {
       app = await openTemplate('Pickers', 'Light time picker', { clock: true });
       const { page } = app;

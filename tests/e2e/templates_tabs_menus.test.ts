@@ -299,3 +299,56 @@ describe('overflow people lists', () => {
     expect(app.pageErrors).toEqual([]);
   });
 });
+
+describe('a menu open across a turn', () => {
+  /** The menu's box and the screen's, and whether each item is the topmost thing at its centre. */
+  const placed = (a: App) =>
+    menu(a).evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const items = [...el.querySelectorAll('button')].map((b) => {
+        const br = b.getBoundingClientRect();
+        const hit = document.elementFromPoint(br.left + br.width / 2, br.top + br.height / 2);
+        return !!hit && b.contains(hit) && br.top >= 0 && br.bottom <= innerHeight;
+      });
+      return { top: r.top, bottom: r.bottom, left: r.left, right: r.right, height: innerHeight, width: innerWidth, items };
+    });
+
+  test('Overflow list: a row menu opened upright follows its button into the turned screen, and its last item answers', async () => {
+    app = await openTemplate('Menu', 'Overflow list');
+    const { page } = app;
+    const button = page.locator('.list-people-more-adapter-menu button').nth(4);
+    await button.tap();
+    await menu(app).waitFor();
+    await page.waitForTimeout(300);
+    const upright = await placed(app);
+    expect(upright.top).toBeGreaterThan(412);
+    await page.setViewportSize({ width: 915, height: 412 });
+    await expect.poll(async () => (await placed(app!)).bottom).toBeLessThanOrEqual(412);
+    const turned = await placed(app);
+    expect(turned.items).toEqual([true, true, true]);
+    expect(turned.top).toBeGreaterThanOrEqual(0);
+    expect(turned.right).toBeLessThanOrEqual(915);
+    // Beside its button, at the row's right end.
+    const b = (await button.boundingBox())!;
+    expect(turned.right).toBeGreaterThan(b.x);
+    expect(turned.left).toBeLessThan(b.x + b.width);
+    await menu(app).getByRole('button', { name: 'Get link' }).tap();
+    await menu(app).waitFor({ state: 'detached' });
+    expect(await toastsSoon(app)).toContain('Get link item 4 clicked');
+  });
+
+  test('Overflow list: a menu whose button is out of sight after the turn closes', async () => {
+    app = await openTemplate('Menu', 'Overflow list');
+    const { page } = app;
+    await page.locator('.list-people-more-adapter-menu button').nth(9).tap();
+    await menu(app).waitFor();
+    await page.setViewportSize({ width: 915, height: 412 });
+    await menu(app).waitFor({ state: 'detached' });
+    // Nothing was chosen, and the page still takes taps.
+    expect(await toastsSoon(app)).toEqual([]);
+    const rows = page.getByRole('listitem');
+    const name = await rows.first().locator('button').first().getAttribute('aria-label');
+    await rows.first().getByRole('button', { name: name!, exact: true }).tap();
+    expect(await toastsSoon(app)).toContain(name);
+  });
+});

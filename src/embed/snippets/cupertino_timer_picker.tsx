@@ -12,11 +12,17 @@ const columns = [
 export default function CupertinoTimerPickerExample() {
   const [time, setTime] = useState({ h: 0, m: 25, s: 0 });
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: 16 }}>
-      <IonPicker mode="ios" style={{ maxWidth: 320 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: '16px 4px' }}>
+      {/* Three equal columns that share the width there is. */}
+      <IonPicker mode="ios" style={{ width: '100%', maxWidth: 320 }}>
         {columns.map((c) => (
-          <IonPickerColumn key={c.key} value={time[c.key]} onIonChange={(e) => setTime({ ...time, [c.key]: Number(e.detail.value) })}>
-            <div slot="suffix" style={{ fontSize: 15, fontWeight: 600, paddingRight: 8 }}>
+          <IonPickerColumn
+            key={c.key}
+            value={time[c.key]}
+            style={{ flex: '1 1 0', minWidth: 0, fontSize: 20 }}
+            onIonChange={(e) => setTime({ ...time, [c.key]: Number(e.detail.value) })}
+          >
+            <div slot="suffix" style={{ fontSize: 14, fontWeight: 600, paddingLeft: 0, paddingRight: 0 }}>
               {c.label}
             </div>
             {range(c.count).map((v) => (

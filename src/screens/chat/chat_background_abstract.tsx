@@ -17,6 +17,7 @@ import { rootNavigator } from '../../platform/navigator';
 import { AppBar, IconButton, Scaffold } from '../../platform/scaffold';
 import { colorScheme, withStyle } from '../../theme/text_theme';
 import { CircleImage } from '../../widgets/circle_image';
+import { FittedText } from '../../widgets/fitted_text';
 import { PopupMenuButton } from '../../widgets/popup_menu_button';
 import { useChatState } from './chat_state';
 import './chat_background_abstract.css';
@@ -30,7 +31,8 @@ export function ChatBackgroundAbstract() {
       <CircleImage size={40} image={Img.get('image_001.png')} />
       <span style={{ width: 15, flex: 'none' }} />
       <span className="chat-background-abstract-names">
-        <span style={withStyle(MyText.medium(), { color: '#000' })}>John Smith</span>
+        {/* The name shrinks to the room a small phone leaves between the icons, whole. */}
+        <FittedText className="chat-background-abstract-name" text="John Smith" style={withStyle(MyText.medium(), { color: '#000' })} />
         <span style={withStyle(MyText.caption(), { color: argb(0xff999999) })}>Online</span>
       </span>
     </span>

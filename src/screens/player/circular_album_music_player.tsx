@@ -130,19 +130,24 @@ export function CircularAlbumMusicPlayer({ songTitle, artist, imagePath }: Circu
           leading={<IconButton icon={menu} tooltip="Menu" color="#fff" onPressed={() => rootNavigator.pop()} />}
           actions={<IconButton icon={search} tooltip="Search" color="#fff" />}
         />
-        <div className="circular-album-music-player-flex" />
-        <AlbumCircle controller={controller} imagePath={imagePath} />
-        <div className="circular-album-music-player-flex" />
-        <div className="circular-album-music-player-title" style={withStyle(MyText.display1(), { color: '#fff', fontWeight: 400 })}>
-          {songTitle}
+        {/* Two groups that only a short screen lays out side by side (see the styles). */}
+        <div className="circular-album-music-player-art">
+          <div className="circular-album-music-player-flex" />
+          <AlbumCircle controller={controller} imagePath={imagePath} />
+          <div className="circular-album-music-player-flex" />
         </div>
-        <div style={{ height: 5 }} />
-        <div className="circular-album-music-player-artist" style={withStyle(MyText.subhead(), { color: ARTIST_GREY })}>
-          {artist}
+        <div className="circular-album-music-player-info">
+          <div className="circular-album-music-player-title" style={withStyle(MyText.display1(), { color: '#fff', fontWeight: 400 })}>
+            {songTitle}
+          </div>
+          <div style={{ height: 5 }} />
+          <div className="circular-album-music-player-artist" style={withStyle(MyText.subhead(), { color: ARTIST_GREY })}>
+            {artist}
+          </div>
+          <div className="circular-album-music-player-flex" />
+          <MusicControls currentTime="0:00" totalTime="3:00" sliderValue={sliderValue} onChanged={setValue1} accentColor={accentColor} />
+          <div style={{ height: 20 }} />
         </div>
-        <div className="circular-album-music-player-flex" />
-        <MusicControls currentTime="0:00" totalTime="3:00" sliderValue={sliderValue} onChanged={setValue1} accentColor={accentColor} />
-        <div style={{ height: 20 }} />
       </div>
     </Scaffold>
   );

@@ -118,28 +118,33 @@ export function MusicPlayerLottieAnimation() {
           actions={<IconButton icon={settings} tooltip="Settings" color={icon} />}
         />
         <div className="music-player-lottie-animation-flex" />
-        <div className="music-player-lottie-animation-rings">
-          <div>
-            <img src={Img.get('b_image_7.png')} alt="" draggable={false} />
+        {/* Two groups that only a short screen lays out side by side (see the styles). */}
+        <div className="music-player-lottie-animation-art">
+          <div className="music-player-lottie-animation-rings">
+            <div>
+              <img src={Img.get('b_image_7.png')} alt="" draggable={false} />
+            </div>
           </div>
         </div>
-        <div style={{ height: 20 }} />
-        <div className="music-player-lottie-animation-text" style={withStyle(MyText.display1(), { color: main, fontWeight: 400 })}>
-          Locking Up Your Symptoms
-        </div>
-        <div style={{ height: 5 }} />
-        <div className="music-player-lottie-animation-text" style={withStyle(MyText.subhead(), { color: SUB_GREY })}>
-          Who He Should Be
-        </div>
-        <div style={{ height: 20 }} />
-        <div className="music-player-lottie-animation-transport">
-          <IconButton icon={skipPrevious} tooltip="Previous" color={icon} />
-          <div style={{ width: 20 }} />
-          <InkWell label="Play" className="music-player-lottie-animation-fab" style={{ background: main }}>
-            <Icon svg={playArrow} color="#fff" />
-          </InkWell>
-          <div style={{ width: 20 }} />
-          <IconButton icon={skipNext} tooltip="Next" color={icon} />
+        <div className="music-player-lottie-animation-info">
+          <div style={{ height: 20 }} />
+          <div className="music-player-lottie-animation-text" style={withStyle(MyText.display1(), { color: main, fontWeight: 400 })}>
+            Locking Up Your Symptoms
+          </div>
+          <div style={{ height: 5 }} />
+          <div className="music-player-lottie-animation-text" style={withStyle(MyText.subhead(), { color: SUB_GREY })}>
+            Who He Should Be
+          </div>
+          <div style={{ height: 20 }} />
+          <div className="music-player-lottie-animation-transport">
+            <IconButton icon={skipPrevious} tooltip="Previous" color={icon} />
+            <div style={{ width: 20 }} />
+            <InkWell label="Play" className="music-player-lottie-animation-fab" style={{ background: main }}>
+              <Icon svg={playArrow} color="#fff" />
+            </InkWell>
+            <div style={{ width: 20 }} />
+            <IconButton icon={skipNext} tooltip="Next" color={icon} />
+          </div>
         </div>
         <div className="music-player-lottie-animation-flex" />
       </div>

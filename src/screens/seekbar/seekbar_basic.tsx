@@ -72,7 +72,10 @@ function TitledSeekbar({ title, max, divisions, value, accent, ring, label, show
           max={max}
           step={snapping || !divisions ? stepSize : max / 1000}
           snaps={snapping}
-          ticks={snapping}
+          // The stop marks are drawn below, the same from the first frame on: the range's own
+          // marks would come only with snapping, and rebuilding the knob with them would take
+          // the keyboard focus away at the first change.
+          ticks={false}
           pin={label}
           pinFormatter={realText}
           value={value}
@@ -88,14 +91,11 @@ function TitledSeekbar({ title, max, divisions, value, accent, ring, label, show
             onChanged(v);
           }}
         />
-        {divisions && !snapping && (
-          // The range draws its stop marks only while it snaps: the same marks until then.
+        {divisions && (
           <div className="seekbar-basic-stops" aria-hidden="true">
-            {Array.from({ length: divisions + 1 }, (_, k) => k / divisions)
-              .filter((ratio) => ratio * max > value)
-              .map((ratio) => (
-                <span key={ratio} style={{ left: `${ratio * 100}%` }} />
-              ))}
+            {Array.from({ length: divisions + 1 }, (_, k) => k / divisions).map((ratio) => (
+              <span key={ratio} style={{ left: `${ratio * 100}%` }} />
+            ))}
           </div>
         )}
       </div>

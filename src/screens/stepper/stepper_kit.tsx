@@ -43,11 +43,14 @@ export function WizardPage({ wizard, look }: { wizard: Wizard; look: PageLook })
           src={Img.get(wizard.image)}
           alt=""
           draggable={false}
-          style={{ width: look.pictureSize, maxWidth: 210, aspectRatio: '1 / 1' }}
+          style={{ width: look.pictureSize, aspectRatio: '1 / 1' }}
         />
-        <div style={withStyle(MyText.medium(), { color: look.titleColor, fontWeight: 700 })}>{wizard.title}</div>
-        <div className="stepper-kit-brief" style={withStyle(MyText.subhead(), { color: look.briefColor })}>
-          {wizard.brief}
+        {/* Under the picture; beside it on a short screen (see the styles). */}
+        <div className="stepper-kit-words">
+          <div style={withStyle(MyText.medium(), { color: look.titleColor, fontWeight: 700 })}>{wizard.title}</div>
+          <div className="stepper-kit-brief" style={withStyle(MyText.subhead(), { color: look.briefColor })}>
+            {wizard.brief}
+          </div>
         </div>
       </div>
     </div>

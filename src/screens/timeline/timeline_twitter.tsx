@@ -48,8 +48,10 @@ function buildTweetItem(handle: string, image: string, text: string, time: strin
           <span className="timeline-twitter-name" style={withStyle(MyText.subhead(), { color: '#000', fontWeight: 700 })}>
             {name}
           </span>
+          {/* One text to the eye; where the row is short the handle gives way and the time stays whole. */}
           <span className="timeline-twitter-handle" style={withStyle(MyText.body2(), { color: GREY })}>
-            {' ' + handle + ' ' + time}
+            <span className="timeline-twitter-handle-text">{' ' + handle}</span>
+            <span className="timeline-twitter-time">{' ' + time}</span>
           </span>
           <span className="timeline-twitter-fill" />
           <Icon svg={expandMore} size={20} color={GREY} />
