@@ -261,7 +261,13 @@ export function BackdropScaffold({
         <div className="backdrop-scaffold-appbar">{appBar}</div>
         <div className="backdrop-scaffold-scroll">
         <div className="backdrop-scaffold-body" style={{ minHeight: minBodyHeight }}>
-          <div className="backdrop-scaffold-back" style={{ background: backLayerBackgroundColor }} inert={concealed}>
+          <div
+            className="backdrop-scaffold-back"
+            // The strip covers the foot of the back layer: rows brought into view (by focus or
+            // a scroll into view) stop above it.
+            style={{ background: backLayerBackgroundColor, scrollPaddingBottom: headerHeight }}
+            inert={concealed}
+          >
             <div ref={backContent} className="backdrop-scaffold-back-content" style={{ height: backContentHeight }}>
               {backLayer(handle)}
             </div>

@@ -112,9 +112,13 @@ function install() {
       const box = root ? { left: 0, top: 0, width: innerWidth, height: innerHeight } : a.getBoundingClientRect();
       const r = el.getBoundingClientRect();
       const opts: ScrollToOptions = { behavior: 'instant' };
+      // What a scroller says is covered (its scroll padding) is no place to bring a control.
+      const pad = getComputedStyle(a);
+      const padTop = parseFloat(pad.scrollPaddingTop) || 0;
+      const padBottom = parseFloat(pad.scrollPaddingBottom) || 0;
       if (userScrolls(a, 'y')) {
-        const top = box.top + (root ? 0 : a.clientTop);
-        const h = root ? innerHeight : a.clientHeight;
+        const top = box.top + (root ? 0 : a.clientTop) + padTop;
+        const h = (root ? innerHeight : a.clientHeight) - padTop - padBottom;
         const shift = r.height >= h ? r.top - top : r.top + r.height / 2 - (top + h / 2);
         if (r.top < top + 1 || r.bottom > top + h - 1 || Math.abs(shift) > 1) opts.top = a.scrollTop + shift;
       }

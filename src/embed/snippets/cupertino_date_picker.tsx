@@ -4,7 +4,7 @@ import { useState } from 'react';
 export default function CupertinoDatePickerExample() {
   const [date, setDate] = useState('2026-06-15');
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: 16 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: '16px 4px' }}>
       {/* As wide as the pane allows, up to the wheels' usual width. */}
       <IonDatetime
         mode="ios"
