@@ -90,6 +90,52 @@ export function usePointerDrag(): (down: ReactPointerEvent<HTMLElement>, handler
 }
 
 /**
+ * A sheet dragged down by its body: returns the sheet's `pointerdown` handler. The sheet
+ * (`box()`) follows the pointer down, and on release closes (`dismiss`) when pulled past
+ * half its height or flung down, or else slides back. A press on content scrolled away from
+ * its top scrolls that content instead. The drag is claimed only once it goes down past
+ * `slop`, so a plain tap still reaches the sheet's buttons.
+ */
+export function useSheetDragDown(
+  box: () => HTMLElement | null,
+  dismiss: () => void,
+  slop = 4,
+): (down: ReactPointerEvent<HTMLElement>) => void {
+  const startDrag = usePointerDrag();
+  return (ev: ReactPointerEvent<HTMLElement>) => {
+    if (ev.button > 0) return;
+    for (let n = ev.target as HTMLElement | null; n && n !== ev.currentTarget; n = n.parentElement) {
+      if (n.scrollTop > 0) return;
+    }
+    const t0 = performance.now();
+    let down = 0;
+    startDrag(ev, {
+      claim: (_dx, dy) => dy > slop,
+      move: (_ev, _dx, dy) => {
+        down = Math.max(0, dy);
+        const el = box();
+        if (el) el.style.transform = `translateY(${down}px)`;
+      },
+      end: (_ev, _how, claimed) => {
+        const el = box();
+        if (!claimed || !el) return;
+        const h = el.offsetHeight || 1;
+        const v = down / Math.max(1, performance.now() - t0);
+        if (down > h / 2 || (v > 0.7 && down > 24)) {
+          dismiss();
+          return;
+        }
+        const from = el.style.transform || 'none';
+        el.style.transform = '';
+        if (typeof el.animate === 'function') {
+          el.animate([{ transform: from }, { transform: 'translateY(0)' }], { duration: 200, easing: 'ease-out' });
+        }
+      },
+    });
+  };
+}
+
+/**
  * A horizontal row that a finger scrolls by itself follows a mouse drag too: returns the
  * row's `pointerdown` handler. A drag that moved the row sends no click to what it
  * started on.

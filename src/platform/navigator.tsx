@@ -36,7 +36,7 @@ import {
   type ReactNode,
 } from 'react';
 import { flushSync } from 'react-dom';
-import { usePointerDrag } from './drag';
+import { useSheetDragDown } from './drag';
 import { Lifetime } from './lifetime';
 
 export type PageTransition = 'platform' | 'fade' | 'none' | 'shared' | 'cupertino';
@@ -718,38 +718,16 @@ const ModalView = memo(function ModalView({ entry }: { entry: RouteEntry; phase:
 
 function SheetBox({ entry, boxRef, children }: { entry: RouteEntry; boxRef: React.RefObject<HTMLDivElement | null>; children: ReactNode }) {
   const o = entry.options;
-  const startDrag = usePointerDrag();
   const enableDrag = o.enableDrag ?? true;
   const radius = o.borderRadius ?? 0;
+  const drag = useSheetDragDown(
+    () => boxRef.current,
+    () => {
+      if (rootNavigator.top() === entry) rootNavigator.pop();
+    },
+  );
   const onDown = (ev: React.PointerEvent<HTMLElement>) => {
-    if (!enableDrag || ev.button > 0) return;
-    // Content that is scrolled away from its top scrolls instead of dragging the sheet.
-    let n = ev.target as HTMLElement | null;
-    while (n && n !== ev.currentTarget) {
-      if (n.scrollTop > 0) return;
-      n = n.parentElement;
-    }
-    const t0 = performance.now();
-    let down = 0;
-    startDrag(ev, {
-      claim: (_dx, dy) => dy > 4,
-      move: (_ev, _dx, dy) => {
-        down = Math.max(0, dy);
-        if (boxRef.current) boxRef.current.style.transform = `translateY(${down}px)`;
-      },
-      end: (_ev, _how, claimed) => {
-        const el = boxRef.current;
-        if (!claimed || !el) return;
-        const h = el.getBoundingClientRect().height || 1;
-        const v = down / Math.max(1, performance.now() - t0);
-        if (down > h / 2 || (v > 0.7 && down > 24)) {
-          if (rootNavigator.top() === entry) rootNavigator.pop();
-        } else {
-          el.animate([{ transform: el.style.transform || 'none' }, { transform: 'translateY(0)' }], { duration: 200, easing: 'ease-out' });
-          el.style.transform = '';
-        }
-      },
-    });
+    if (enableDrag) drag(ev);
   };
   return (
     <div className="nav-sheet-place">

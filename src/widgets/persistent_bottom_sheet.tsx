@@ -10,7 +10,7 @@
 // The builder runs again each time the owner redraws; values that change after the sheet
 // opened are read through refs or observables (the builder keeps the closure it was given).
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { usePointerDrag } from '../platform/drag';
+import { useSheetDragDown } from '../platform/drag';
 import { useLocalBackEntry } from '../platform/navigator';
 import './persistent_bottom_sheet.css';
 
@@ -135,7 +135,6 @@ function SheetBox({
   onHeight?: (h: number) => void;
 }) {
   const ref = useRef<HTMLDivElement>(null);
-  const startDrag = usePointerDrag();
   const o = sheet.options;
   const enableDrag = o.enableDrag ?? true;
 
@@ -187,39 +186,9 @@ function SheetBox({
     return () => ro.disconnect();
   }, [onHeight]);
 
+  const drag = useSheetDragDown(() => ref.current, () => sheet.controller.close(), 6);
   const onDown = (ev: React.PointerEvent<HTMLElement>) => {
-    if (!enableDrag || sheet.leaving || ev.button > 0) return;
-    // Content scrolled away from its top scrolls instead of dragging the sheet.
-    let n = ev.target as HTMLElement | null;
-    while (n && n !== ev.currentTarget) {
-      if (n.scrollTop > 0) return;
-      n = n.parentElement;
-    }
-    const t0 = performance.now();
-    let down = 0;
-    startDrag(ev, {
-      // Claimed only once it is a drag down, so a plain tap still reaches the sheet's buttons.
-      claim: (_dx, dy) => dy > 6,
-      move: (_ev, _dx, dy) => {
-        down = Math.max(0, dy);
-        if (ref.current) ref.current.style.transform = `translateY(${down}px)`;
-      },
-      end: (_ev, _how, claimed) => {
-        const el = ref.current;
-        if (!claimed || !el) return;
-        const h = el.offsetHeight || 1;
-        const v = down / Math.max(1, performance.now() - t0);
-        if (down > h / 2 || (v > 0.7 && down > 24)) {
-          sheet.controller.close();
-        } else {
-          const from = el.style.transform;
-          el.style.transform = '';
-          if (typeof el.animate === 'function') {
-            el.animate([{ transform: from }, { transform: 'translateY(0)' }], { duration: 200, easing: 'ease-out' });
-          }
-        }
-      },
-    });
+    if (enableDrag && !sheet.leaving) drag(ev);
   };
 
   const elevation = o.elevation ?? 1;
