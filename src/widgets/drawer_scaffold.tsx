@@ -203,6 +203,15 @@ export function DrawerScaffold({
     s.style.opacity = String(pos);
   }, []);
 
+  /** Where the drawer of `side` is drawn now (0 closed, 1 open), also halfway through a slide. */
+  const placed = (side: DrawerSide): number => {
+    const p = panels.current[side];
+    if (!p) return 0;
+    const x = new DOMMatrixReadOnly(getComputedStyle(p).transform).m41;
+    const w = widths.current[side];
+    return Math.min(1, Math.max(0, side === 'start' ? 1 + x / w : 1 - x / w));
+  };
+
   const settle = useCallback(
     (side: DrawerSide, toOpen: boolean) => {
       if (hideTimer.current) clearTimeout(hideTimer.current);
@@ -316,6 +325,8 @@ export function DrawerScaffold({
       d.mode = axis === 'across' ? 'drawer' : 'scroll';
       if (d.mode === 'drawer') {
         dragged.current = true;
+        // The drawer may still be sliding in or out: the drag takes it from where it is.
+        d.from = placed(d.side);
         if (hideTimer.current) clearTimeout(hideTimer.current);
         setShown(d.side);
         (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);

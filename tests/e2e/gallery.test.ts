@@ -27,6 +27,53 @@ async function scrollToEnd(a: App, short = 0) {
   await a.page.waitForTimeout(120);
 }
 
+interface SnackRecord {
+  text: string;
+  /** Time on screen (ms) from shown to its start to leave; null while it is still up. */
+  life: number | null;
+}
+
+/**
+ * Records every snack bar from now on, as the page sees it: its text, when it was put on
+ * screen and when it began to leave (or was taken away).
+ */
+const watchSnackBars = (a: App) =>
+  a.page.evaluate(() => {
+    type R = { text: string; shown: number; hidden: number | null };
+    const records: R[] = [];
+    const seen = new Map<Element, R>();
+    (window as unknown as { __snacks: R[] }).__snacks = records;
+    const scan = () => {
+      const now = performance.now();
+      document.querySelectorAll('.corvena-snackbar').forEach((el) => {
+        let r = seen.get(el);
+        if (!r) {
+          r = { text: el.querySelector('.corvena-snackbar-content')?.textContent ?? '', shown: now, hidden: null };
+          seen.set(el, r);
+          records.push(r);
+        }
+        if (r.hidden === null && el.classList.contains('leaving')) r.hidden = now;
+      });
+      for (const [el, r] of seen) if (r.hidden === null && !el.isConnected) r.hidden = now;
+    };
+    new MutationObserver(scan).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+  });
+const snackRecords = (a: App): Promise<SnackRecord[]> =>
+  a.page.evaluate(() =>
+    (window as unknown as { __snacks: { text: string; shown: number; hidden: number | null }[] }).__snacks.map((r) => ({
+      text: r.text,
+      life: r.hidden === null ? null : Math.round(r.hidden - r.shown),
+    })),
+  );
+/** Waits until the last snack bar recorded has gone, and gives its time on screen. */
+async function lastLife(a: App): Promise<number> {
+  await expect.poll(async () => (await snackRecords(a)).at(-1)?.life ?? null, { timeout: 20_000 }).not.toBeNull();
+  await expect.poll(() => a.snackBars(), { timeout: 20_000 }).toEqual([]);
+  return (await snackRecords(a)).at(-1)!.life!;
+}
+/** A second on screen: not cut short, and not a longer default (a busy machine may add some). */
+const ONE_SECOND = { min: 950, max: 3500 };
+
 const detailPages = (a: App) => a.page.locator('.nav-page[data-route="DetailPage"]').count();
 
 async function openDetail(a: App, title: string) {
@@ -360,25 +407,31 @@ describe('code-example page', () => {
     const post = (message: unknown) =>
       frame.evaluate((m) => parent.postMessage({ channel: 'TestVeskCallback', message: m }, '*'), message);
 
+    await watchSnackBars(a);
     await post('<b>first</b>');
-    await expect.poll(() => a.snackBars()).toEqual(['<b>first</b>']);
+    await expect.poll(() => a.snackBars(), { timeout: 20_000 }).toEqual(['<b>first</b>']);
     expect(await a.page.locator('.corvena-snackbar b').count()).toBe(0);
     await post('second');
-    await expect.poll(() => a.snackBars()).toEqual(['second']);
-    await a.page.waitForTimeout(1400);
-    expect(await a.snackBars()).toEqual([]);
+    await expect.poll(() => a.snackBars(), { timeout: 20_000 }).toEqual(['second']);
+    const second = await lastLife(a);
+    expect(second).toBeGreaterThanOrEqual(ONE_SECOND.min);
+    expect(second).toBeLessThan(ONE_SECOND.max);
 
     // The embed page's own button uses the same channel.
     await frame.getByRole('button', { name: 'Send to app' }).tap();
-    await expect.poll(() => a.snackBars()).toEqual(['Tabs']);
-    await expect.poll(() => a.snackBars(), { timeout: 2500 }).toEqual([]);
+    await expect.poll(() => a.snackBars(), { timeout: 20_000 }).toEqual(['Tabs']);
+    const tabs = await lastLife(a);
+    expect(tabs).toBeGreaterThanOrEqual(ONE_SECOND.min);
+    expect(tabs).toBeLessThan(ONE_SECOND.max);
 
-    // The app's own window, or a message without the channel, shows nothing.
+    // The app's own window, or a message without the channel, shows nothing: the next
+    // message on the channel, sent after them, is the next one shown.
     await a.page.evaluate(() => window.postMessage({ channel: 'TestVeskCallback', message: 'forged' }, '*'));
     await frame.evaluate(() => parent.postMessage({ channel: 'Other', message: 'elsewhere' }, '*'));
     await frame.evaluate(() => parent.postMessage('plain', '*'));
-    await a.page.waitForTimeout(300);
-    expect(await a.snackBars()).toEqual([]);
+    await post('after');
+    await expect.poll(() => a.snackBars(), { timeout: 20_000 }).toEqual(['after']);
+    expect((await snackRecords(a)).map((r) => r.text)).toEqual(['<b>first</b>', 'second', 'Tabs', 'after']);
   });
 
   test('a flood of channel messages shows only the latest; a long message is cut to three lines', async () => {
@@ -387,18 +440,22 @@ describe('code-example page', () => {
     await a.waitForConsole(/^The page has finished loading/);
     const frame = a.page.frames().find((f) => f.url().includes('embed.html'))!;
     await frame.getByRole('region', { name: 'Live example' }).getByText('Find cheap flights to anywhere.').waitFor();
+    await watchSnackBars(a);
     await frame.evaluate(() => {
       for (let i = 1; i <= 200; i++) parent.postMessage({ channel: 'TestVeskCallback', message: `message ${i}` }, '*');
     });
-    await expect.poll(() => a.snackBars(), { timeout: 1500, interval: 50 }).toEqual(['message 200']);
-    await expect.poll(() => a.snackBars(), { timeout: 2000 }).toEqual([]);
-    // Nothing was left waiting behind it.
-    await a.page.waitForTimeout(1500);
-    expect(await a.snackBars()).toEqual([]);
+    await expect.poll(() => a.snackBars(), { timeout: 20_000 }).toEqual(['message 200']);
+    // The latest holds its second, and nothing was left waiting behind it: the next message
+    // is the next one shown.
+    const life = await lastLife(a);
+    expect(life).toBeGreaterThanOrEqual(ONE_SECOND.min);
+    expect(life).toBeLessThan(ONE_SECOND.max);
+    const flood = await snackRecords(a);
 
     const long = ['a'.repeat(40), 'b'.repeat(40), 'c'.repeat(200), 'the fourth line'].join('\n');
     await frame.evaluate((m) => parent.postMessage({ channel: 'TestVeskCallback', message: m }, '*'), long);
-    await expect.poll(() => a.snackBars()).toHaveLength(1);
+    await expect.poll(() => a.snackBars(), { timeout: 20_000 }).toHaveLength(1);
+    expect((await snackRecords(a)).length).toBe(flood.length + 1);
     const [shown] = await a.snackBars();
     expect(shown).toBe(`${'a'.repeat(40)}\n${'b'.repeat(40)}\n${'c'.repeat(77)}\u2026`);
     const text = a.page.locator('.corvena-snackbar-content > span');

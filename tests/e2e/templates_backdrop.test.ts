@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { leaveAndRunOn, leavingPage, openTemplate, openTemplatePaused, type App } from './harness';
+import { leaveAndRunOn, leavingPage, openTemplate, openTemplatePaused, touchPath, type App } from './harness';
 
 let app: App | null = null;
 afterEach(async () => {
@@ -302,6 +302,19 @@ describe('side sheet filter', () => {
   const open = async (a: App) => a.page.locator('.side-sheet-basic .drawer-scaffold-panel.end[data-open="true"]').waitFor();
   const closed = async (a: App) => a.page.locator('.side-sheet-basic .drawer-scaffold-panel.end[data-open="false"]').waitFor({ state: 'attached' });
   const panel = (a: App) => a.page.getByRole('dialog', { name: 'Filter' });
+  const sheet = (a: App) => a.page.locator('.side-sheet-basic .drawer-scaffold-panel.end');
+  /** How far (px) the sheet is drawn off its open place, towards the right edge. */
+  const offset = (a: App) => sheet(a).evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).m41);
+  /** Waits until the sheet has slid all the way in. */
+  const fullyOpen = async (a: App) => {
+    await open(a);
+    await expect.poll(() => offset(a), { timeout: 20_000 }).toBe(0);
+  };
+  /** Waits until the sheet has slid out and its layer is hidden. */
+  const fullyClosed = async (a: App) => {
+    await closed(a);
+    await a.page.locator('.side-sheet-basic .drawer-scaffold-layer:not(.shown)').waitFor({ state: 'attached', timeout: 20_000 });
+  };
 
   test('opens by itself; starting values; choices stay when the slider moves; the list keeps its order', async () => {
     app = await openTemplate('Side Sheet', 'Side sheet - Filter');
@@ -346,17 +359,42 @@ describe('side sheet filter', () => {
     ['the empty area', (a: App) => panel(a).getByText('Select Labels', { exact: true })],
   ])('a 180 px finger swipe to the right that starts on %s closes the sheet and changes nothing', async (_where, target) => {
     app = await openTemplate('Side Sheet', 'Side sheet - Filter');
-    await open(app);
-    await soon(app, 300);
+    await fullyOpen(app);
     const box = (await target(app).boundingBox())!;
     await fingerDrag(app.page, box.x + 60, box.y + box.height / 2, 180, 4);
-    await closed(app);
     // The next tap comes once the sheet has slid out (a tap that stops a fling gives no click).
-    await soon(app, 400);
+    await fullyClosed(app);
     await app.tapButton('Filter');
     await open(app);
     await expect(panel(app).getByRole('checkbox', { name: 'Reminders' }).getAttribute('aria-checked')).resolves.toBe('false');
     await expect(panel(app).getByRole('radio', { name: 'Sort by Size' }).getAttribute('aria-checked')).resolves.toBe('false');
+  });
+
+  test('a finger that catches the sheet while it slides in takes it from where it is drawn, and a short pull back closes it', async () => {
+    app = await openTemplate('Side Sheet', 'Side sheet - Filter');
+    await fullyOpen(app);
+    await tapAt(app.page, 40, 500);
+    await fullyClosed(app);
+    // The slide in runs slowly, then stands still about halfway, where the finger comes down.
+    const cdp = await app.page.context().newCDPSession(app.page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.05 });
+    await app.tapButton('Filter');
+    await open(app);
+    await expect.poll(() => offset(app!), { timeout: 20_000, interval: 20 }).toBeLessThan(200);
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+    const at = await offset(app);
+    expect(at).toBeGreaterThan(60);
+    const viewport = app.page.viewportSize()!;
+    const left = viewport.width - (await sheet(app).evaluate((el) => (el as HTMLElement).offsetWidth)) + at;
+    // A slow pull of 60 px to the right, held still before the finger lifts (no fling).
+    const y = 500;
+    await touchPath(app.page, [...Array.from({ length: 21 }, (_, i) => ({ x: left + 20 + i * 3, y })), { x: left + 80, y }], 16);
+    expect(await offset(app)).toBeGreaterThanOrEqual(at);
+    await closed(app);
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await cdp.detach();
+    await fullyClosed(app);
   });
 
   test('closes on the dimmed page, by a swipe and by back; reopens from the filter icon; back then leaves', async () => {
@@ -366,7 +404,8 @@ describe('side sheet filter', () => {
     await closed(app);
 
     await app.tapButton('Filter');
-    await open(app);
+    // The row is measured once the sheet has stopped sliding.
+    await fullyOpen(app);
     // A swipe that starts on a label row closes the sheet and leaves the label as it was.
     const reminders = panel(app).getByRole('checkbox', { name: 'Reminders' });
     const box = (await reminders.boundingBox())!;
@@ -380,17 +419,18 @@ describe('side sheet filter', () => {
     await open(app);
     await expect(reminders.getAttribute('aria-checked')).resolves.toBe('false');
     await app.back();
-    await closed(app);
-    await soon(app, 300);
+    await fullyClosed(app);
+    expect(await app.page.locator('.nav-page').count()).toBe(await app.page.locator('.nav-page:not([data-phase="leaving"])').count());
     await expect(catalogue(app).isVisible()).resolves.toBe(false);
 
-    // With the sheet closed, rows answer and the search icon does nothing.
+    // With the sheet closed, rows answer and the search icon does nothing: the row's tap
+    // comes after the icon's, so once the row's toast is asked for the icon's tap was handled.
     const row = app.page.locator('.side-sheet-basic [role="listitem"] button').first();
     const name = (await row.getAttribute('aria-label'))!;
-    await row.tap();
     await app.tapButton('Search');
-    await soon(app);
-    expect(await app.toasts()).toEqual([name]);
+    await row.tap();
+    await expect.poll(() => app!.toastsAsked(), { timeout: 20_000 }).toEqual([name]);
+    await expect.poll(() => app!.toasts(), { timeout: 20_000 }).toEqual([name]);
     await app.back();
     await catalogue(app).waitFor();
   });

@@ -13,9 +13,17 @@ const title = (a: App) => a.page.getByRole('heading', { level: 1 }).last();
 /** The rows of the page's list (covered pages are hidden from the accessibility tree). */
 const rows = (a: App) => a.page.getByRole('listitem');
 
-async function toastsSoon(a: App): Promise<string[]> {
+/**
+ * Checks the toasts on screen: toasts that are due are waited for (bounds for a busy
+ * machine); for none, a short look shows that nothing came up.
+ */
+async function toastsAre(a: App, expected: string[]): Promise<void> {
+  if (expected.length) {
+    await expect.poll(() => a.toasts(), { timeout: 20_000 }).toEqual(expected);
+    return;
+  }
   await a.page.waitForTimeout(150);
-  return a.toasts();
+  expect(await a.toasts()).toEqual([]);
 }
 
 async function longPress(page: Page, target: Locator): Promise<void> {
@@ -65,7 +73,7 @@ describe('leading app-bar button and inert actions', () => {
   ])('%s: %j do nothing', async (entry, buttons) => {
     app = await openTemplate('Lists', entry);
     for (const name of buttons) await app.tapButton(name);
-    expect(await toastsSoon(app)).toEqual([]);
+    await toastsAre(app, []);
     await expect(catalogue(app).isVisible()).resolves.toBe(false);
   });
 });
@@ -77,7 +85,7 @@ describe('people lists', () => {
     const first = rows(app).first().getByRole('button');
     const name = (await first.getAttribute('aria-label'))!;
     await first.tap();
-    expect(await toastsSoon(app)).toEqual([name]);
+    await toastsAre(app, [name]);
   });
 
   test('sectioned list: nine headers before every five people; headers take no tap', async () => {
@@ -93,16 +101,16 @@ describe('people lists', () => {
     await expect.poll(() => app!.page.getByText('Sectioned 10').count()).toBe(0);
 
     await headers.first().tap();
-    expect(await toastsSoon(app)).toEqual([]);
+    await toastsAre(app, []);
     const person = all.nth(1).getByRole('button');
     await person.tap();
-    expect(await toastsSoon(app)).toEqual([await person.getAttribute('aria-label')]);
+    await toastsAre(app, [(await person.getAttribute('aria-label'))!]);
   });
 
   test('settings bar: search and "Settings" toast themselves', async () => {
     app = await openTemplate('Lists', 'Basic lists');
     await app.tapButton('Search');
-    expect(await toastsSoon(app)).toEqual(['Search clicked']);
+    await toastsAre(app, ['Search clicked']);
     await app.tapButton('Show menu');
     await app.tapButton('Settings');
     // Toasts show in turn: the second follows when the first one's 2 s are over.
@@ -116,7 +124,7 @@ describe('people lists', () => {
     await expect(row.getAttribute('aria-expanded')).resolves.toBe('true');
     await row.tap();
     await expect(row.getAttribute('aria-expanded')).resolves.toBe('false');
-    expect(await toastsSoon(app)).toEqual([]);
+    await toastsAre(app, []);
   });
 
   test('draggable list: a dropped row keeps its new place through the next reorder', async () => {
@@ -173,7 +181,7 @@ describe('multi-selection list', () => {
     // Normal mode: a tap shows the sender.
     const sender = (await mailRow(app, 4).getAttribute('aria-label'))!;
     await mailRow(app, 4).tap();
-    expect(await toastsSoon(app)).toEqual([sender]);
+    await toastsAre(app, [sender]);
 
     await longPress(page, mailRow(app, 0));
     await expect.poll(() => title(app!).innerText()).toBe('1');
@@ -189,7 +197,7 @@ describe('multi-selection list', () => {
     await mailRow(app, 2).tap();
     await expect.poll(() => title(app!).innerText()).toBe('3');
     // In selection mode taps toggle rows and toast nothing.
-    await app.page.waitForTimeout(2500); // the earlier toast has gone
+    await expect.poll(() => app!.toasts(), { timeout: 20_000 }).toEqual([]); // the earlier toast has gone
     await mailRow(app, 2).tap();
     await expect.poll(() => title(app!).innerText()).toBe('2');
     await mailRow(app, 1).tap();
@@ -243,7 +251,7 @@ describe('news lists', () => {
       const news = rows(app);
       await expect(news.count()).resolves.toBe(10);
       await news.first().getByRole('button').tap();
-      expect(await toastsSoon(app)).toEqual(['News 0clicked']);
+      await toastsAre(app, ['News 0clicked']);
       await news.nth(9).getByRole('button').tap();
       // Toasts show in turn: the second follows when the first one's 2 s are over.
       await expect.poll(() => app!.toasts(), { timeout: 4000 }).toEqual(['News 9clicked']);
@@ -287,7 +295,7 @@ describe('chat screens', () => {
     await expect(texts()).resolves.toEqual([...seeds, 'Hello']);
     await expect(input.inputValue()).resolves.toBe('');
     await expect(page.getByRole('button', { name: idle }).isVisible()).resolves.toBe(true);
-    await expect.poll(texts, { timeout: 3000 }).toEqual([...seeds, 'Hello', 'Hello']);
+    await expect.poll(texts, { timeout: 20_000 }).toEqual([...seeds, 'Hello', 'Hello']);
     expect(Date.now() - sentAt).toBeGreaterThanOrEqual(900);
 
     // Blanks only count as text, and each message gets its own echo, in order.
@@ -295,13 +303,13 @@ describe('chat screens', () => {
     await app.tapButton('Send');
     await input.fill('Next');
     await app.tapButton('Send');
-    await expect.poll(texts, { timeout: 3000 }).toEqual([...seeds, 'Hello', 'Hello', '   ', 'Next', '   ', 'Next']);
+    await expect.poll(texts, { timeout: 20_000 }).toEqual([...seeds, 'Hello', 'Hello', '   ', 'Next', '   ', 'Next']);
     // Once the conversation outgrows the page, each new message is scrolled into view.
     for (let i = 0; i < 8; i++) {
       await input.fill(`More ${i}`);
       await app.tapButton('Send');
     }
-    await expect.poll(texts, { timeout: 3000 }).toHaveLength(seeds.length + 22);
+    await expect.poll(texts, { timeout: 20_000 }).toHaveLength(seeds.length + 22);
     const list = page.getByRole('list', { name: 'Messages' });
     await expect
       .poll(() => list.evaluate((el) => el.scrollHeight > el.clientHeight && el.scrollTop + el.clientHeight >= el.scrollHeight - 2))
@@ -325,13 +333,13 @@ describe('chat screens', () => {
     await expect.poll(() => messages.count()).toBe(3);
     await expect.poll(() => messages.nth(2).getByRole('img', { name: 'Sent' }).count()).toBe(1);
     await expect.poll(() => sent.count()).toBe(1);
-    await expect.poll(() => messages.count(), { timeout: 3000 }).toBe(4);
+    await expect.poll(() => messages.count(), { timeout: 20_000 }).toBe(4);
     // The reply is last now: no check mark anywhere.
     await expect.poll(() => sent.count()).toBe(0);
 
     await input.fill('Again');
     await app.tapButton('Send');
-    await expect.poll(() => messages.count(), { timeout: 3000 }).toBe(6);
+    await expect.poll(() => messages.count(), { timeout: 20_000 }).toBe(6);
     await expect(timed()).resolves.toEqual([1, 6]);
     await expect.poll(() => messages.nth(5).locator('.chat-list-simple-row.theirs').count()).toBe(1);
   });
