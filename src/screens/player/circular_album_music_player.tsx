@@ -20,6 +20,7 @@ import { withStyle } from '../../theme/text_theme';
 import { playerSwatches } from './player_palette';
 import { ZeroAppBar } from '../../widgets/zero_app_bar';
 import './circular_album_music_player.css';
+import './player_turned.css';
 
 const GREEN = argb(0xff4caf50);
 const GREY_100 = argb(0xfff5f5f5);
@@ -121,7 +122,7 @@ export function CircularAlbumMusicPlayer({ songTitle, artist, imagePath }: Circu
         <img src={imagePath} alt="" draggable={false} />
       </div>
       <div className="circular-album-music-player-blur" />
-      <div className="circular-album-music-player-column" data-accent={accentColor}>
+      <div className="circular-album-music-player-column player-turned-column" data-accent={accentColor}>
         <AppBar
           backgroundColor="transparent"
           centerTitle
@@ -131,12 +132,12 @@ export function CircularAlbumMusicPlayer({ songTitle, artist, imagePath }: Circu
           actions={<IconButton icon={search} tooltip="Search" color="#fff" />}
         />
         {/* Two groups that only a short screen lays out side by side (see the styles). */}
-        <div className="circular-album-music-player-art">
+        <div className="circular-album-music-player-art player-turned-art">
           <div className="circular-album-music-player-flex" />
           <AlbumCircle controller={controller} imagePath={imagePath} />
           <div className="circular-album-music-player-flex" />
         </div>
-        <div className="circular-album-music-player-info">
+        <div className="circular-album-music-player-info player-turned-info">
           <div className="circular-album-music-player-title" style={withStyle(MyText.display1(), { color: '#fff', fontWeight: 400 })}>
             {songTitle}
           </div>

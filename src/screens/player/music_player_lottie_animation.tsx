@@ -19,6 +19,7 @@ import { withStyle } from '../../theme/text_theme';
 import { playerSwatches } from './player_palette';
 import { ZeroAppBar } from '../../widgets/zero_app_bar';
 import './music_player_lottie_animation.css';
+import './player_turned.css';
 
 const PINK_ACCENT = argb(0xffff4081);
 const PINK_500 = argb(0xffe91e63);
@@ -108,7 +109,7 @@ export function MusicPlayerLottieAnimation() {
       appBar={<ZeroAppBar />}
     >
       <TintedAnimation tint={tint} />
-      <div className="music-player-lottie-animation-column" data-main={main} data-icon={icon}>
+      <div className="music-player-lottie-animation-column player-turned-column" data-main={main} data-icon={icon}>
         <AppBar
           backgroundColor="transparent"
           centerTitle
@@ -119,14 +120,14 @@ export function MusicPlayerLottieAnimation() {
         />
         <div className="music-player-lottie-animation-flex" />
         {/* Two groups that only a short screen lays out side by side (see the styles). */}
-        <div className="music-player-lottie-animation-art">
+        <div className="music-player-lottie-animation-art player-turned-art">
           <div className="music-player-lottie-animation-rings">
             <div>
               <img src={Img.get('b_image_7.png')} alt="" draggable={false} />
             </div>
           </div>
         </div>
-        <div className="music-player-lottie-animation-info">
+        <div className="music-player-lottie-animation-info player-turned-info">
           <div style={{ height: 20 }} />
           <div className="music-player-lottie-animation-text" style={withStyle(MyText.display1(), { color: main, fontWeight: 400 })}>
             Locking Up Your Symptoms
