@@ -127,7 +127,8 @@ function coast(scroller: HTMLElement, v: number): () => void {
   let frame = 0;
   let last = performance.now();
   const step = (now: number) => {
-    const dt = Math.min(32, now - last);
+    // A late frame (a busy phone) moves as far as the time it took, up to a tenth of a second.
+    const dt = Math.min(100, now - last);
     last = now;
     const before = scroller.scrollTop;
     scroller.scrollTop = before + v * dt;

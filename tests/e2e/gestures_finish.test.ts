@@ -40,7 +40,9 @@ const flick = (page: Page, x: number, y0: number, dy: number) =>
   touchPath(
     page,
     Array.from({ length: 7 }, (_, i) => ({ x, y: y0 - (dy * i) / 6 })),
-    16,
+    30,
+    // The coast follows the flick's speed: the touches carry their own times.
+    true,
   );
 
 describe('ink under a finger', () => {

@@ -256,15 +256,22 @@ export async function touchSwipe(page: Page, dx: number, y = 450, settle = 500):
  * One finger along `points` by real touch events: down at the first point, a move to each
  * further one (`stepMs` apart), up at the last.
  */
-export async function touchPath(page: Page, points: { x: number; y: number }[], stepMs = 16): Promise<void> {
+/**
+ * A finger along `points`, a move every `stepMs`. With `stamped`, each touch carries its own
+ * time, `stepMs` after the one before, so the speed the page reads from the events (a fling,
+ * a coast) is the path's own, however late a busy machine delivers them.
+ */
+export async function touchPath(page: Page, points: { x: number; y: number }[], stepMs = 16, stamped = false): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const at = (p: { x: number; y: number }) => [{ x: p.x, y: p.y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(points[0]) });
-  for (const p of points.slice(1)) {
+  const t0 = Date.now() / 1000;
+  const time = (i: number) => (stamped ? { timestamp: t0 + (i * stepMs) / 1000 } : {});
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(points[0]), ...time(0) });
+  for (const [i, p] of points.slice(1).entries()) {
     if (stepMs > 0) await page.waitForTimeout(stepMs);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(p) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(p), ...time(i + 1) });
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], ...time(points.length - 1) });
   await cdp.detach();
 }
 
