@@ -1,6 +1,6 @@
 // Taps while the page stack moves, by real touch: a quick second tap lands on what is on its
 // way out, on the page under it, or on a page still coming in. One tap, one step.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, test } from 'vitest';
 import { openApp, type App } from './harness';
 
@@ -27,10 +27,25 @@ async function doubleTouch(page: Page, x: number, y: number, gap: number) {
   await cdp.detach();
 }
 
-const centre = async (page: Page, selector: string) => {
-  const box = (await page.locator(selector).first().boundingBox())!;
+/** The centre of what `target` names, once it has stopped moving (cards slide in, rows unfold). */
+async function settledCentre(target: Locator) {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await target.boundingBox());
+        const still = now === last && now !== 'null';
+        last = now;
+        return still;
+      },
+      { timeout: 20_000, interval: 150 },
+    )
+    .toBe(true);
+  const box = JSON.parse(last) as { x: number; y: number; width: number; height: number };
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-};
+}
+
+const centre = (page: Page, selector: string) => settledCentre(page.locator(selector).first());
 
 /** Opens the catalogue and the entry's category; returns the catalogue's back arrow's centre. */
 async function openCategory(category: string) {
@@ -106,9 +121,8 @@ describe('one level per tap on the way in', () => {
   test('two touches 30 ms apart on "Material Dialog" open the page and no dialog', async () => {
     const { page } = await openCategory('Dialog');
     await page.waitForTimeout(600);
-    const row = entryRow(page, 'Dialog', 'Material Dialog');
-    const box = (await row.boundingBox())!;
-    await doubleTouch(page, box.x + box.width / 2, box.y + box.height / 2, 30);
+    const row = await settledCentre(entryRow(page, 'Dialog', 'Material Dialog'));
+    await doubleTouch(page, row.x, row.y, 30);
     await page.getByRole('heading', { name: 'Material Dialog' }).waitFor();
     await page.waitForTimeout(1000);
     expect(await page.locator('.nav-modal').count()).toBe(0);
