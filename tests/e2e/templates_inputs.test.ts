@@ -202,7 +202,20 @@ describe('pickers', () => {
       const { page } = app;
       await page.setViewportSize({ width, height });
       await openDialog(page);
-      const d = (await dialog(page).boundingBox())!;
+      // Measured once the dialog has finished coming in (it grows into place).
+      let seen = '';
+      await expect
+        .poll(
+          async () => {
+            const now = JSON.stringify(await dialog(page).boundingBox());
+            const still = now === seen && now !== 'null';
+            seen = now;
+            return still;
+          },
+          { timeout: 20_000, interval: 150 },
+        )
+        .toBe(true);
+      const d = JSON.parse(seen) as { x: number; y: number; width: number; height: number };
       const parts = [
         dialog(page).getByRole('button', { name: /^Hour/ }),
         dialog(page).getByRole('group', { name: 'Period' }),
@@ -211,8 +224,9 @@ describe('pickers', () => {
       ];
       for (const part of parts) {
         const b = (await part.boundingBox())!;
-        expect(b.x, `${part}`).toBeGreaterThanOrEqual(d.x + 16);
-        expect(b.x + b.width, `${part}`).toBeLessThanOrEqual(d.x + d.width - 16);
+        // Half a pixel for the scaled parts' rounding.
+        expect(b.x, `${part}`).toBeGreaterThanOrEqual(d.x + 16 - 0.5);
+        expect(b.x + b.width, `${part}`).toBeLessThanOrEqual(d.x + d.width - 16 + 0.5);
         expect(b.y + b.height, `${part}`).toBeLessThanOrEqual(d.y + d.height);
       }
       // The digits fit their box.
