@@ -1,6 +1,6 @@
 // Helpers for the browser tests: the built app in Debian's Chromium on a phone viewport.
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
-import { afterAll, inject } from 'vitest';
+import { afterAll, expect, inject } from 'vitest';
 import { findChromium } from '../../scripts/chromium.mjs';
 import type { TestHooks } from '../../src/platform/test_hooks';
 
@@ -238,6 +238,23 @@ export async function openTemplatePaused(category: string, entry: string, opts: 
     await page.clock.runFor(400);
   }
   return app;
+}
+
+/** The box of what `target` names once it has stopped moving (a page, card or dialog coming in). */
+export async function settledBox(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await target.boundingBox());
+        const still = now === last && now !== 'null';
+        last = now;
+        return still;
+      },
+      { timeout: 20_000, interval: 150 },
+    )
+    .toBe(true);
+  return JSON.parse(last);
 }
 
 /** A touch drag across the screen by `dx` (negative: towards the left) at height `y`, then `settle` ms. */

@@ -2,7 +2,7 @@
 // way out, on the page under it, or on a page still coming in. One tap, one step.
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, test } from 'vitest';
-import { openApp, type App } from './harness';
+import { openApp, settledBox, type App } from './harness';
 
 let app: App | null = null;
 afterEach(async () => {
@@ -29,19 +29,7 @@ async function doubleTouch(page: Page, x: number, y: number, gap: number) {
 
 /** The centre of what `target` names, once it has stopped moving (cards slide in, rows unfold). */
 async function settledCentre(target: Locator) {
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const now = JSON.stringify(await target.boundingBox());
-        const still = now === last && now !== 'null';
-        last = now;
-        return still;
-      },
-      { timeout: 20_000, interval: 150 },
-    )
-    .toBe(true);
-  const box = JSON.parse(last) as { x: number; y: number; width: number; height: number };
+  const box = await settledBox(target);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 

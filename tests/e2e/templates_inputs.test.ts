@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openTemplate, openTemplatePaused, touchPath, touchSwipe, type App } from './harness';
+import { openTemplate, openTemplatePaused, touchPath, touchSwipe, settledBox, type App } from './harness';
 
 let app: App | null = null;
 afterEach(async () => {
@@ -203,19 +203,7 @@ describe('pickers', () => {
       await page.setViewportSize({ width, height });
       await openDialog(page);
       // Measured once the dialog has finished coming in (it grows into place).
-      let seen = '';
-      await expect
-        .poll(
-          async () => {
-            const now = JSON.stringify(await dialog(page).boundingBox());
-            const still = now === seen && now !== 'null';
-            seen = now;
-            return still;
-          },
-          { timeout: 20_000, interval: 150 },
-        )
-        .toBe(true);
-      const d = JSON.parse(seen) as { x: number; y: number; width: number; height: number };
+      const d = await settledBox(dialog(page));
       const parts = [
         dialog(page).getByRole('button', { name: /^Hour/ }),
         dialog(page).getByRole('group', { name: 'Period' }),
