@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
-import { openApp, PHONE, type App } from './harness';
+import { openApp, PHONE, settledBox, type App } from './harness';
 
 let app: App | null = null;
 afterEach(async () => {
@@ -179,15 +179,7 @@ describe('dinosaur card catalogue', () => {
       const picture = a.page.locator('.dinosaur-details-picture');
       await picture.evaluate((img: HTMLImageElement) => img.decode());
       // Wait for the picture's flight from the card to end: its box stops moving.
-      let last = '';
-      await expect
-        .poll(async () => {
-          const now = JSON.stringify(await picture.boundingBox());
-          const still = now === last;
-          last = now;
-          return still;
-        }, { timeout: 15000, interval: 200 })
-        .toBe(true);
+      await settledBox(picture);
       const drawn = await picture.evaluate((img: HTMLImageElement) => {
         const c = document.createElement('canvas');
         c.width = img.naturalWidth;
