@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import sharp from 'sharp';
 import { openTemplate, openTemplatePaused, touchPath, touchSwipe, settledBox, type App } from './harness';
 
 let app: App | null = null;
@@ -271,26 +272,16 @@ describe('pickers', () => {
       // small dot that marks a minute between the numbers.
       const selector = (await dialog(page).locator('.time-picker-dial-selector').boundingBox())!;
       const png = await page.screenshot({ clip: selector, scale: 'css' });
-      const light = await page.evaluate(async (data) => {
-        const img = new Image();
-        img.src = `data:image/png;base64,${data}`;
-        await img.decode();
-        const c = document.createElement('canvas');
-        c.width = img.width;
-        c.height = img.height;
-        const g = c.getContext('2d')!;
-        g.drawImage(img, 0, 0);
-        const px = g.getImageData(0, 0, c.width, c.height).data;
-        // Only inside the circle: the box's corners show the dial's face.
-        const r = c.width / 2 - 2;
-        let n = 0;
-        for (let y = 0; y < c.height; y++)
-          for (let x = 0; x < c.width; x++) {
-            const i = (y * c.width + x) * 4;
-            if (Math.hypot(x + 0.5 - c.width / 2, y + 0.5 - c.height / 2) < r && px[i] > 235 && px[i + 1] > 235 && px[i + 2] > 235) n++;
-          }
-        return n;
-      }, png.toString('base64'));
+      const { data: px, info } = await sharp(png).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+      const { width: w, height: h } = info;
+      // Only inside the circle: the box's corners show the dial's face.
+      const r = w / 2 - 2;
+      let light = 0;
+      for (let y = 0; y < h; y++)
+        for (let x = 0; x < w; x++) {
+          const i = (y * w + x) * 4;
+          if (Math.hypot(x + 0.5 - w / 2, y + 0.5 - h / 2) < r && px[i] > 235 && px[i + 1] > 235 && px[i + 2] > 235) light++;
+        }
       expect(light).toBeGreaterThan(20);
     });
 
